@@ -1,0 +1,52 @@
+import { expect, test as base, type APIRequestContext } from '@playwright/test';
+
+const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
+
+type Guard = {
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Addresses the page tried to reach off this machine (they are refused). */
+  offMachine: string[];
+};
+
+/** Every browser test refuses requests that would leave the machine and records errors. */
+export const test = base.extend<{ guard: Guard }>({
+  guard: async ({ page }, use) => {
+    const guard: Guard = { consoleErrors: [], offMachine: [] };
+    page.on('console', (message) => {
+      if (message.type() === 'error') guard.consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => guard.consoleErrors.push(String(error)));
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
+        return route.continue();
+      }
+      guard.offMachine.push(url.href);
+      return route.abort();
+    });
+    await use(guard);
+  },
+});
+
+export { expect };
+
+export type LoggedRequest = { method: string; path: string; body: string };
+
+/** The sample backend's test controls. */
+export const backend = {
+  async reset(request: APIRequestContext) {
+    await request.post('/__control/reset');
+  },
+  async fault(request: APIRequestContext, path: string, mode: string, times?: number) {
+    await request.post('/__control/fault', { data: { path, mode, times } });
+  },
+  async scenario(request: APIRequestContext, scenario: Record<string, string>) {
+    await request.post('/__control/scenario', { data: scenario });
+  },
+  async log(request: APIRequestContext): Promise<LoggedRequest[]> {
+    const answer = await request.get('/__control/log');
+    const body = await answer.json();
+    return (Array.isArray(body) ? body : body.requests) as LoggedRequest[];
+  },
+};

@@ -1,0 +1,46 @@
+# Shared helpers of the project's scripts.
+export EXPO_OFFLINE=1
+export EXPO_NO_TELEMETRY=1
+
+# Installs node modules when they are missing or older than the lock file.
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] \
+    || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing node modules..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Finds Chromium (CHROMIUM_PATH, or on PATH); as root, installs Debian's when missing.
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "${CHROMIUM_PATH}" ]; then
+    echo "${CHROMIUM_PATH}"
+    return 0
+  fi
+  local candidate
+  for candidate in chromium chromium-browser google-chrome; do
+    if command -v "$candidate" >/dev/null 2>&1; then
+      command -v "$candidate"
+      return 0
+    fi
+  done
+  return 1
+}
+
+ensure_chromium() {
+  if CHROMIUM_PATH=$(find_chromium); then
+    export CHROMIUM_PATH
+    return 0
+  fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing Debian's Chromium for the browser tests..." >&2
+    apt-get update >&2
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium >&2
+    CHROMIUM_PATH=$(find_chromium) && export CHROMIUM_PATH && return 0
+  fi
+  cat >&2 <<'TXT'
+The browser tests need Chromium and none was found.
+Install it (on Debian: sudo apt-get install chromium), or set CHROMIUM_PATH to its executable.
+TXT
+  return 1
+}

@@ -1,0 +1,47 @@
+#!/usr/bin/env bash
+# Every check of the project; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+ensure_node_modules
+
+passed=0
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== ${name}"
+  local started=$SECONDS
+  if ! "$@"; then
+    echo "=== ${name}: FAILED"
+    echo "checks: ${passed} passed, 1 failed"
+    exit 1
+  fi
+  passed=$((passed + 1))
+  echo "=== ${name}: ok ($((SECONDS - started)) s)"
+}
+
+# The browser tests run against a build of their own, on a port of their own.
+E2E_PORT=${E2E_PORT:-8766}
+export E2E_PORT
+
+e2e_build() {
+  SAMPLE_BACKEND_PORT=$E2E_PORT \
+    BASE_URL_WEB="http://127.0.0.1:${E2E_PORT}/" BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
+    GEOCODING_BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
+    npx expo export --platform web --output-dir dist-e2e --clear
+}
+
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check .
+step "types" npx tsc --noEmit
+step "unit tests" npx jest --ci
+step "sample backend" npx tsx sample-backend/selftest.ts
+step "android bundle" npx expo export --platform android --output-dir dist-android
+step "web build" e2e_build
+step "browser" ensure_chromium
+step "browser tests" npx playwright test
+
+echo
+echo "checks: ${passed} passed, 0 failed"

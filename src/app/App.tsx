@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/platform/alert';
+import { hideLaunchScreen } from '@/platform/splash-screen';
+import { Colors } from '@/theme/colors';
+
+import { AppInitialization } from './AppInitialization';
+import { startPushSetup } from './push';
+
+/** The root of the app. */
+export default function App() {
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    hideLaunchScreen();
+    // The push subscription lives as long as the root.
+    return startPushSetup();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.container}>
+          <AppInitialization />
+          <AlertHost />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Stack } from './navigators';
+import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from './routes';
+import { SCREENS } from './screens';
+
+const NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  animation: 'default',
+  gestureEnabled: true,
+  headerShown: false,
+};
+
+const SCALE_FROM_CENTRE: StackNavigationOptions = {
+  ...TransitionPresets.ScaleFromCenterAndroid,
+  headerShown: false,
+};
+
+/** Options of each group, in group order; `undefined` takes the navigator-wide ones. */
+const GROUP_OPTIONS: (StackNavigationOptions | undefined)[] = [
+  undefined,
+  {
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+  },
+  undefined,
+  undefined,
+  { ...SCALE_FROM_CENTRE, gestureEnabled: true },
+  { ...SCALE_FROM_CENTRE, gestureEnabled: false },
+];
+
+export function StackNavigator({
+  screens = SCREENS,
+}: {
+  /** Tests may draw other components for the routes. */
+  screens?: Record<StackRouteKey, ComponentType>;
+}) {
+  return (
+    <Stack.Navigator initialRouteName={ROUTE_NAME.SPLASH} screenOptions={NAVIGATOR_OPTIONS}>
+      {STACK_GROUPS.map((group, index) => (
+        <Stack.Group key={index} screenOptions={GROUP_OPTIONS[index]}>
+          {group.map((key) => (
+            <Stack.Screen key={key} name={ROUTE_NAME[key]} component={screens[key]} />
+          ))}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}

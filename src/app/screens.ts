@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+import type { StackRouteKey } from './routes';
+
+/** The screen drawn for each stack route. */
+export const SCREENS: Record<StackRouteKey, ComponentType> = {
+  OFFERS_PROMOTIONS: PlaceholderScreen,
+  MANAGE_ADDRESSES: PlaceholderScreen,
+  ADD_ADDRESS: PlaceholderScreen,
+  NOTIFICATIONS: PlaceholderScreen,
+  ADDITIONAL_ITEMS: PlaceholderScreen,
+  SPLASH: PlaceholderScreen,
+  WEB_VIEW: PlaceholderScreen,
+  LOCATION_PICKER: PlaceholderScreen,
+  OUTLETS: PlaceholderScreen,
+  DELIVERY_TYPE: PlaceholderScreen,
+  VIEW_CART: PlaceholderScreen,
+  VOUCHERS: PlaceholderScreen,
+  LOYALTY_VOUCHER: PlaceholderScreen,
+  LOYALTY: PlaceholderScreen,
+  LOYALTY_DETAIL: PlaceholderScreen,
+  HISTORY_DETAILS: PlaceholderScreen,
+  ORDER_DELIVERY_TRACKING: PlaceholderScreen,
+  ORDER_PICKUP_TRACKING: PlaceholderScreen,
+  ORDER_PICKUP_TRACKING_2: PlaceholderScreen,
+  MOBNO: PlaceholderScreen,
+  NAME: PlaceholderScreen,
+  EMAIL: PlaceholderScreen,
+  OTP: PlaceholderScreen,
+  CONGRATULATIONS: PlaceholderScreen,
+  ORDER: PlaceholderScreen,
+  REWARDS: PlaceholderScreen,
+  ACCOUNT: PlaceholderScreen,
+  HOME: PlaceholderScreen,
+};

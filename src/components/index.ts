@@ -1,0 +1,10 @@
+export { AlertCustom } from './AlertCustom';
+export { AppText } from './AppText';
+export { AppTextInput } from './AppTextInput';
+export { BackArrowButton } from './BackArrowButton';
+export { BackLabelButton } from './BackLabelButton';
+export { Checkbox } from './Checkbox';
+export { Loader } from './Loader';
+export { RadioButton } from './RadioButton';
+export { TextHeader } from './TextHeader';
+export { useKeyboard } from './useKeyboard';

@@ -1,0 +1,19 @@
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** Whether a tap outside the dialog (or the system back request) may close it. */
+  cancelable?: boolean;
+  /** Runs when the dialog is closed without a button. */
+  onDismiss?: () => void;
+};
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

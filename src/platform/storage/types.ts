@@ -1,0 +1,9 @@
+/** A persistent, synchronous text store: the engine behind the app's key-value store. */
+export interface StorageEngine {
+  getString(key: string): string | undefined;
+  set(key: string, text: string): void;
+  remove(key: string): void;
+  /** Removes every key this app wrote. */
+  clearAll(): void;
+  getAllKeys(): string[];
+}

@@ -1,0 +1,164 @@
+import { resetFakeStorage } from '@/platform/storage/fake';
+import { API_KEY, HACK_API_KEY } from '@/services/config';
+import { setToStorage } from '@/services/storage';
+
+import {
+  API_URLS,
+  ApiClient,
+  apiCredentials,
+  givenOrStoredClientToken,
+  storedClientToken,
+  storedClientTokenOrFalse,
+} from '../api';
+
+// Until the shared set-up swaps the storage engine for its fake (jest.mock is hoisted).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+
+const BASE = 'https://api.example.test/';
+
+function answer(status: number, text: string) {
+  const json = jest.fn(async () => JSON.parse(text));
+  const response = { ok: status >= 200 && status < 300, status, json, text: jest.fn() };
+  return { response, json };
+}
+
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  resetFakeStorage();
+});
+
+function sentRequest() {
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+  return { url, init, body: init.body as string };
+}
+
+describe('ApiClient.post', () => {
+  test('posts JSON to the base address followed by the path, with one header', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":1,"msg":"ok","details":[]}').response);
+    const result = await new ApiClient(BASE).post(API_URLS.checkVersion, { a: 1 });
+
+    const { url, init } = sentRequest();
+    expect(url).toBe('https://api.example.test/order/v1/version/get');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.keys(init).sort()).toEqual(['body', 'headers', 'method']);
+    expect(result).toEqual({ success: true, data: { code: 1, msg: 'ok', details: [] } });
+  });
+
+  test("writes the body in the caller's field order, leaving out absent fields", async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":1}').response);
+    await new ApiClient(BASE).post('x', {
+      ...apiCredentials(),
+      client_token: undefined,
+      token: false,
+      count: 0,
+      amount: 12.5,
+      empty: '',
+      nothing: null,
+      date: new Date(Date.UTC(2024, 4, 9, 18, 30, 0, 7)),
+      nested: { b: 2, a: [1, 'two'], gone: undefined },
+    });
+
+    expect(sentRequest().body).toBe(
+      `{"api_key":"${API_KEY}","hack_api_key":"${HACK_API_KEY}","token":false,"count":0,` +
+        '"amount":12.5,"empty":"","nothing":null,"date":"2024-05-09T18:30:00.007Z",' +
+        '"nested":{"b":2,"a":[1,"two"]}}',
+    );
+  });
+
+  test.each([500, 404, 302, 199])(
+    'status %i resolves as failure without reading the body',
+    async (status) => {
+      const { response, json } = answer(status, '{"code":1}');
+      fetchMock.mockResolvedValue(response);
+      const result = await new ApiClient(BASE).post('x', {});
+      expect(result).toEqual({ success: false, error: 'Network response was not ok.' });
+      expect(json).not.toHaveBeenCalled();
+      expect(response.text).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a 2xx answer that is not JSON resolves as failure with the parse message', async () => {
+    fetchMock.mockResolvedValue(answer(200, '<html>gateway</html>').response);
+    const result = await new ApiClient(BASE).post('x', {});
+    expect(result.success).toBe(false);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatch(/JSON/);
+  });
+
+  test('a lost connection resolves with its own message', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(new ApiClient(BASE).post('x', {})).resolves.toEqual({
+      success: false,
+      error: 'Network request failed',
+    });
+  });
+
+  test.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a bigint', () => ({ amount: BigInt(1) })],
+    ['an invalid date', () => ({ date: new Date(Number.NaN) })],
+  ])('a body with %s resolves as failure and sends nothing', async (_label, makeBody) => {
+    const result = await new ApiClient(BASE).post('x', makeBody());
+    expect(result.success).toBe(false);
+    expect(result.error).toEqual(expect.any(String));
+    expect(result.error).not.toBe('');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+test('API_URLS lists the 30 endpoints in order, two of them on the mobile-app interface', () => {
+  const keys = Object.keys(API_URLS);
+  expect(keys).toHaveLength(30);
+  expect(keys.slice(0, 5)).toEqual([
+    'sendOTP',
+    'verifyOTP',
+    'checkVersion',
+    'restaurantById',
+    'orderHistory',
+  ]);
+  expect(keys[29]).toBe('customerLocationUpdate');
+  const paths = Object.values(API_URLS);
+  expect(paths.filter((path) => path.startsWith('mobileapp/api4/'))).toEqual([
+    API_URLS.orderHistory,
+    API_URLS.registerMobile,
+  ]);
+  expect(paths.filter((path) => path.startsWith('order/v1/'))).toHaveLength(28);
+  expect(new Set(paths).size).toBe(30);
+});
+
+describe('client_token rules', () => {
+  test.each([
+    ['nothing stored', undefined, undefined, undefined, false, undefined],
+    ['an empty token stored', '', undefined, undefined, false, undefined],
+    ['a stored token', 'stored-t', undefined, 'stored-t', 'stored-t', 'stored-t'],
+    ['a given token beside a stored one', 'stored-t', 'given-t', 'stored-t', 'stored-t', 'given-t'],
+    ['a given token alone', undefined, 'given-t', undefined, false, 'given-t'],
+  ])('%s', (_label, stored, given, expectStored, expectOrFalse, expectGiven) => {
+    if (stored !== undefined) setToStorage('clientToken', stored);
+    expect(storedClientToken()).toBe(expectStored);
+    expect(storedClientTokenOrFalse()).toBe(expectOrFalse);
+    expect(givenOrStoredClientToken(given)).toBe(expectGiven);
+  });
+
+  test('a body without a stored token has no client_token field at all', async () => {
+    fetchMock.mockResolvedValue(answer(200, '{"code":1}').response);
+    await new ApiClient(BASE).post(API_URLS.history, {
+      ...apiCredentials(),
+      client_token: storedClientToken(),
+    });
+    expect(JSON.parse(sentRequest().body)).not.toHaveProperty('client_token');
+  });
+});

@@ -1,0 +1,86 @@
+import demoSettings from '../../../config/demo-settings.json';
+import { checkBaseUrl, readSettings, SETTING_NAMES } from '../config';
+
+const fullSettings = (overrides: Record<string, unknown> = {}) => ({
+  settings: { ...demoSettings, BASE_URL_WEB: 'https://api.example.test/', ...overrides },
+  release: true,
+});
+
+describe('readSettings', () => {
+  test('parses texts, flags and the refresh delay', () => {
+    const settings = readSettings(
+      fullSettings({
+        ORDER_TRACKING_IN_WEB: 'true',
+        SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: 'false',
+      }),
+      false,
+    );
+    expect(settings.BASE_URL_WEB).toBe('https://api.example.test/');
+    expect(settings.MERCHANT_ID).toBe('1001');
+    expect(settings.ORDER_TRACKING_IN_WEB).toBe(true);
+    expect(settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING).toBe(false);
+    expect(settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING).toBe(180000);
+  });
+
+  test('a development run without app config uses the demo values', () => {
+    const settings = readSettings(undefined, true);
+    expect(Object.keys(settings)).toEqual(SETTING_NAMES);
+    expect(settings.API_KEY).toBe(demoSettings.API_KEY);
+    expect(settings.ORDER_TRACKING_IN_WEB).toBe(false);
+  });
+
+  test('a release bundle without app config names every required setting', () => {
+    expect(() => readSettings(undefined, false)).toThrow(
+      /missing: BASE_URL_WEB, BASE_URL, API_KEY, HACK_API_KEY, MERCHANT_ID,/,
+    );
+  });
+
+  test('a release-variant config never takes demo values, even in a development run', () => {
+    const { API_KEY: _omit, ...rest } = fullSettings().settings;
+    expect(() => readSettings({ settings: rest, release: true }, true)).toThrow(
+      /missing: API_KEY$/m,
+    );
+  });
+
+  test('empty curbside tokens are allowed, an empty required setting is not', () => {
+    expect(readSettings(fullSettings({ FLYBUY_API_TOKEN: '' }), false).FLYBUY_API_TOKEN).toBe('');
+    expect(() => readSettings(fullSettings({ MERCHANT_ID: '' }), false)).toThrow(
+      /missing: MERCHANT_ID/,
+    );
+  });
+
+  test.each([
+    ['ORDER_TRACKING_IN_WEB', 'yes', /ORDER_TRACKING_IN_WEB must be "true" or "false"/],
+    ['AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING', '3 min', /must be a positive whole number/],
+    ['AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING', '0', /must be a positive whole number/],
+    ['BASE_URL', 'http://api.example.test/', /BASE_URL must be an https address/],
+  ])('rejects %s = %p', (name, value, message) => {
+    expect(() => readSettings(fullSettings({ [name]: value }), false)).toThrow(message);
+  });
+});
+
+describe('checkBaseUrl', () => {
+  test.each([
+    'https://api.example.test/',
+    'HTTPS://api.example.test:8443/base/',
+    'http://127.0.0.1:8765/',
+    'http://127.10.0.3/',
+    'http://localhost:8080/',
+    'http://[::1]:8765/',
+  ])('accepts %s', (value) => {
+    expect(checkBaseUrl('BASE_URL', value)).toBeNull();
+  });
+
+  test.each([
+    ['http://10.0.2.2:8765/', /https address/],
+    ['http://127.0.0.1.example.test/', /https address/],
+    ['http://localhost.example.test/', /https address/],
+    ['http://127.0.0.1@evil.example.test/', /user name/],
+    ['ftp://api.example.test/', /https address/],
+    ['https://api.example.test', /end with "\/"/],
+    ['api.example.test/', /not a web address/],
+    ['https:///', /no usable host/],
+  ])('rejects %s', (value, message) => {
+    expect(checkBaseUrl('BASE_URL', value)).toMatch(message);
+  });
+});

@@ -1,0 +1,36 @@
+// Relative paths of every backend endpoint. The two "mobileapp/api4/" paths go behind
+// BASE_URL, every other path behind BASE_URL_WEB.
+export const API_URLS = {
+  sendOTP: 'order/v1/user/sendotp',
+  verifyOTP: 'order/v1/user/verifyotp',
+  checkVersion: 'order/v1/version/get',
+  restaurantById: 'order/v1/merchant/get',
+  orderHistory: 'mobileapp/api4/getOrderHistory',
+  menuWeb: 'order/v1/menu/get',
+  nearestOutlet: 'order/v1/cart/getoutlet',
+  getTimings: 'order/v1/table/gettimings',
+  loadCart: 'order/v1/cart/load',
+  loyalityHistory: 'order/v1/user/loyalityhistory',
+  notifications: 'order/v1/user/notifications',
+  events: 'order/v1/merchant/events',
+  tableBook: 'order/v1/table/book',
+  voucherList: 'order/v1/voucher/get',
+  getAddress: 'order/v1/user/address',
+  addAddress: 'order/v1/user/addaddress',
+  loyalty: 'order/v1/merchant/loyalty',
+  history: 'order/v1/user/orders',
+  historyDetails: 'order/v1/user/order',
+  user: 'order/v1/user/profile',
+  updateProfile: 'order/v1/user/updateprofile',
+  placeOrder: 'order/v1/cart/order',
+  tillStatus: 'order/v1/cart/tillstatus',
+  registerMobile: 'mobileapp/api4/registerMobile',
+  tracking: 'order/v1/order/getdeliverystatus',
+  deleteAccount: 'order/v1/user/deleteaccount',
+  settleEaseBuzzOrder: 'order/v1/cart/settleeasebuzzorder',
+  updateOrderDetails: 'order/v1/order/updateorderdetails',
+  orderDelivered: 'order/v1/order/deliveredv1',
+  customerLocationUpdate: 'order/v1/order/customerstatechangev1',
+} as const;
+
+export type ApiUrlKey = keyof typeof API_URLS;

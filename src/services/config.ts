@@ -1,0 +1,192 @@
+// Build-time settings of this build of the app. app.config.ts resolves them from the
+// environment and hands them over as texts in `extra.settings`; this module parses them once
+// when the app's code loads. A development or test run without them (Jest has no app config)
+// falls back to the local demo values; a release bundle refuses to start without them.
+import Constants from 'expo-constants';
+
+import demoSettings from '../../config/demo-settings.json';
+
+export type SettingName = keyof typeof demoSettings;
+
+/** The parsed settings, one field per build-time setting. */
+export interface AppSettings {
+  BASE_URL_WEB: string;
+  BASE_URL: string;
+  API_KEY: string;
+  HACK_API_KEY: string;
+  MERCHANT_ID: string;
+  IOS_APP_LINK: string;
+  ANDROID_APP_LINK: string;
+  HELPS_AND_SUPPORT: string;
+  FEEDBACK: string;
+  PRIVACY_POLICY: string;
+  ABOUT: string;
+  GOOGLE_PLACES_API_KEY: string;
+  GOOGLE_GEOCODING_API_KEY: string;
+  GEOCODING_BASE_URL: string;
+  TILL_PAYMENT_RETURN_PREFIX: string;
+  FLYBUY_API_TOKEN: string;
+  FLYBUY_Android_TOKEN: string;
+  FLYBUY_IOS_TOKEN: string;
+  ORDER_TRACKING_IN_WEB: boolean;
+  SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: boolean;
+  AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING: number;
+}
+
+export const SETTING_NAMES = Object.keys(demoSettings) as SettingName[];
+
+/** Deployment values of the curbside SDK's native set-up; a build may leave them empty. */
+const OPTIONAL_SETTINGS: readonly SettingName[] = [
+  'FLYBUY_API_TOKEN',
+  'FLYBUY_Android_TOKEN',
+  'FLYBUY_IOS_TOKEN',
+];
+
+const BASE_URL_SETTINGS: readonly SettingName[] = [
+  'BASE_URL_WEB',
+  'BASE_URL',
+  'GEOCODING_BASE_URL',
+];
+const FLAG_SETTINGS: readonly SettingName[] = [
+  'ORDER_TRACKING_IN_WEB',
+  'SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING',
+];
+const NUMBER_SETTINGS: readonly SettingName[] = ['AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING'];
+
+export function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  return (
+    name === 'localhost' ||
+    name === '[::1]' ||
+    /^127\.(25[0-5]|2[0-4]\d|1?\d?\d)(\.(25[0-5]|2[0-4]\d|1?\d?\d)){2}$/.test(name)
+  );
+}
+
+/**
+ * Checks a base address: https, or plain http on a loopback host (local development only),
+ * no user part, ending in "/". Returns the problem, or null when the address is usable.
+ */
+export function checkBaseUrl(name: string, value: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)$/i.exec(value);
+  if (!match) return `${name} is not a web address`;
+  const [, scheme, authority] = match;
+  if (authority.includes('@')) return `${name} must not carry a user name or password`;
+  const hostMatch = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d{1,5})?$/i.exec(authority);
+  if (!hostMatch) return `${name} has no usable host`;
+  if (!value.endsWith('/')) return `${name} must end with "/"`;
+  const protocol = scheme.toLowerCase();
+  if (protocol === 'https') return null;
+  if (protocol === 'http' && isLoopbackHost(hostMatch[1])) return null;
+  return `${name} must be an https address (plain http is accepted only for loopback hosts)`;
+}
+
+function parseFlag(value: unknown): boolean | undefined {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return undefined;
+}
+
+function parseWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d{1,12}$/.test(value)) return undefined;
+  const parsed = Number(value);
+  return parsed > 0 ? parsed : undefined;
+}
+
+function rawSetting(source: unknown, name: string): unknown {
+  if (typeof source !== 'object' || source === null) return undefined;
+  return (source as Record<string, unknown>)[name];
+}
+
+function isMissing(name: SettingName, value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return value === '' && !OPTIONAL_SETTINGS.includes(name);
+}
+
+/**
+ * Parses the build's `extra` block. `allowDemo` lets a development or test run fill missing
+ * settings from the demo values; otherwise a missing setting is an error naming it.
+ */
+export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
+  const source = rawSetting(extra, 'settings');
+  const useDemo = allowDemo && rawSetting(extra, 'release') !== true;
+  const missing: string[] = [];
+  const problems: string[] = [];
+  const raw: Partial<Record<SettingName, unknown>> = {};
+
+  for (const name of SETTING_NAMES) {
+    let value = rawSetting(source, name);
+    if (isMissing(name, value)) {
+      if (useDemo) {
+        value = demoSettings[name];
+      } else if (OPTIONAL_SETTINGS.includes(name)) {
+        value = '';
+      } else {
+        missing.push(name);
+        continue;
+      }
+    }
+    raw[name] = value;
+  }
+
+  const settings: Record<string, string | boolean | number> = {};
+  for (const name of SETTING_NAMES) {
+    if (!(name in raw)) continue;
+    const value = raw[name];
+    if (FLAG_SETTINGS.includes(name)) {
+      const flag = parseFlag(value);
+      if (flag === undefined) problems.push(`${name} must be "true" or "false"`);
+      else settings[name] = flag;
+    } else if (NUMBER_SETTINGS.includes(name)) {
+      const amount = parseWholeNumber(value);
+      if (amount === undefined) problems.push(`${name} must be a positive whole number`);
+      else settings[name] = amount;
+    } else if (typeof value !== 'string') {
+      problems.push(`${name} must be a text`);
+    } else {
+      const problem = BASE_URL_SETTINGS.includes(name) ? checkBaseUrl(name, value) : null;
+      if (problem) problems.push(problem);
+      else settings[name] = value;
+    }
+  }
+
+  if (missing.length > 0) {
+    problems.unshift(`these build settings are missing: ${missing.join(', ')}`);
+  }
+  if (problems.length > 0) {
+    throw new Error(`Tavrin build settings are not usable:\n- ${problems.join('\n- ')}`);
+  }
+  return settings as unknown as AppSettings;
+}
+
+function isDevelopmentBuild(): boolean {
+  const dev = typeof __DEV__ !== 'undefined' && __DEV__;
+  return dev || process.env.NODE_ENV === 'test';
+}
+
+const settings = readSettings(Constants.expoConfig?.extra, isDevelopmentBuild());
+
+export const BASE_URL_WEB = settings.BASE_URL_WEB;
+export const BASE_URL = settings.BASE_URL;
+export const API_KEY = settings.API_KEY;
+export const HACK_API_KEY = settings.HACK_API_KEY;
+export const MERCHANT_ID = settings.MERCHANT_ID;
+export const IOS_APP_LINK = settings.IOS_APP_LINK;
+export const ANDROID_APP_LINK = settings.ANDROID_APP_LINK;
+export const HELPS_AND_SUPPORT = settings.HELPS_AND_SUPPORT;
+export const FEEDBACK = settings.FEEDBACK;
+export const PRIVACY_POLICY = settings.PRIVACY_POLICY;
+export const ABOUT = settings.ABOUT;
+export const GOOGLE_PLACES_API_KEY = settings.GOOGLE_PLACES_API_KEY;
+export const GOOGLE_GEOCODING_API_KEY = settings.GOOGLE_GEOCODING_API_KEY;
+export const GEOCODING_BASE_URL = settings.GEOCODING_BASE_URL;
+export const TILL_PAYMENT_RETURN_PREFIX = settings.TILL_PAYMENT_RETURN_PREFIX;
+export const FLYBUY_API_TOKEN = settings.FLYBUY_API_TOKEN;
+export const FLYBUY_Android_TOKEN = settings.FLYBUY_Android_TOKEN;
+export const FLYBUY_IOS_TOKEN = settings.FLYBUY_IOS_TOKEN;
+export const ORDER_TRACKING_IN_WEB = settings.ORDER_TRACKING_IN_WEB;
+export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
+  settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;
+export const AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING =
+  settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING;

@@ -1,0 +1,11 @@
+export { STORAGE_KEYS } from './keys';
+export type { StorageKey } from './keys';
+export {
+  deleteFromStorage,
+  getBooleanFromStorage,
+  getStringFromStorage,
+  setToStorage,
+  storage,
+  useStorage,
+} from './storage';
+export type { StorageValue } from './storage';

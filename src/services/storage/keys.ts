@@ -1,0 +1,33 @@
+/** Every key of the app's key-value store. */
+export const STORAGE_KEYS = {
+  appInfo: 'appInfo',
+  currency: 'currency',
+  is_flybuy_merchant: 'is_flybuy_merchant',
+  is_order_tracking_enabled: 'is_order_tracking_enabled',
+  country_isd_code: 'country_isd_code',
+  mobile_digit: 'mobile_digit',
+  default_cars: 'default_cars',
+  locationObj: 'locationObj',
+  fcmToken: 'fcmToken',
+  loginSkipped: 'loginSkipped',
+  number: 'number',
+  name: 'name',
+  email: 'email',
+  clientId: 'clientId',
+  clientToken: 'clientToken',
+  flybuyClientToken: 'flybuyClientToken',
+  userDetails: 'userDetails',
+  addressBook: 'addressBook',
+  defaultAddress: 'defaultAddress',
+  loyaltyPoints: 'loyaltyPoints',
+  loyaltyHistory: 'loyaltyHistory',
+  orderId: 'orderId',
+  isCarDetailsFilledUp: 'isCarDetailsFilledUp',
+  recent_car_make: 'recent_car_make',
+  recent_car_make_from_text_field: 'recent_car_make_from_text_field',
+  recent_car_model: 'recent_car_model',
+  recent_car_color: 'recent_car_color',
+  recent_car_license_plate: 'recent_car_license_plate',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,0 +1,6 @@
+export const AccountLocale = {
+  english: {
+    title: 'Account',
+    myDetails: 'My details',
+  },
+} as const;

@@ -1,0 +1,5 @@
+export const CongratulationsLocale = {
+  english: {
+    text: 'Thank you for choosing us !!!',
+  },
+} as const;

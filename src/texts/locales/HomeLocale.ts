@@ -1,0 +1,5 @@
+export const HomeLocale = {
+  english: {
+    searchPlaceholder: 'Search',
+  },
+} as const;

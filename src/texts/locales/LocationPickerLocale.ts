@@ -1,0 +1,5 @@
+export const LocationPickerLocale = {
+  english: {
+    title: 'Location',
+  },
+} as const;
