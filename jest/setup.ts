@@ -14,3 +14,12 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Every test starts from an empty store and no alerts.
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@/platform/storage/fake').resetFakeStorage();
+  require('@/platform/alert/fake').resetFakeAlerts();
+  require('@/platform/splash-screen/fake').resetFakeLaunchScreen();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

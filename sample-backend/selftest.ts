@@ -1,0 +1,441 @@
+/**
+ * Self-check of the sample backend: starts it on a free port and exercises the endpoints and
+ * the control API. Run with `npx tsx sample-backend/selftest.ts`; exits non-zero on a failure.
+ */
+import * as assert from 'node:assert/strict';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { ENDPOINTS } from './src/endpoints';
+import { createServer } from './src/server';
+
+const SETTINGS = { apiKey: 'a'.repeat(32), hackApiKey: 'hackhack', merchantId: '1001' };
+const CREDENTIALS = { api_key: SETTINGS.apiKey, hack_api_key: SETTINGS.hackApiKey };
+const VERSION_BODY = {
+  ...CREDENTIALS,
+  merchant_id: '1001',
+  version_code: '1.0.0',
+  build_number: '7',
+  client_platform: 'android',
+};
+
+type Json = any;
+
+let origin = '';
+let passed = 0;
+let failed = 0;
+
+async function check(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+    passed += 1;
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${name}\n  ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function request(
+  method: string,
+  urlPath: string,
+  body?: unknown,
+): Promise<{ status: number; text: string; headers: Headers }> {
+  const response = await fetch(origin + urlPath, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, text: await response.text(), headers: response.headers };
+}
+
+async function post(urlPath: string, body: unknown): Promise<Json> {
+  const answer = await request('POST', urlPath, body);
+  assert.equal(answer.status, 200, `HTTP ${answer.status} for ${urlPath}`);
+  return JSON.parse(answer.text);
+}
+
+const reset = () => request('POST', '/__control/reset');
+
+/** Every web address anywhere in a value. */
+function addresses(value: unknown, found: string[] = []): string[] {
+  if (typeof value === 'string' && /^https?:/.test(value)) found.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => addresses(v, found));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((v) => addresses(v, found));
+  return found;
+}
+
+async function outletsById(ids: unknown): Promise<Json[]> {
+  const answer = await post('/order/v1/merchant/get', { ...CREDENTIALS, merchant_id: ids });
+  assert.equal(answer.code, 1, answer.msg);
+  return answer.details.data;
+}
+
+function secondsOfDay(time: string): number {
+  const [h, m, s] = time.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+async function main(): Promise<void> {
+  const webBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'sample-backend-web-'));
+  fs.writeFileSync(path.join(webBuild, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(webBuild, 'app.js'), 'console.log(1);');
+  const backend = createServer({
+    port: 0,
+    settings: SETTINGS,
+    staticDir: webBuild,
+    logLine: () => {},
+  });
+  origin = await backend.listen();
+
+  try {
+    await check('version check answers the AppInfo', async () => {
+      const answer = await post('/order/v1/version/get', VERSION_BODY);
+      assert.equal(answer.code, 1);
+      const info = answer.details;
+      assert.equal(info.app_status, true);
+      assert.equal(info.force_update, false);
+      assert.equal(info.merchant_list, '1011,1012,1013,1021,1022,1023');
+      assert.deepEqual(
+        info.brands.map((b: Json) => [
+          b.brand_id,
+          b.merchant_list,
+          b.primary_color,
+          b.secondary_color,
+        ]),
+        [
+          [2001, '1011,1012,1013', '#b5462f', '#e0a458'],
+          [2002, '1021,1022,1023', undefined, '#2f7d5b'],
+        ],
+      );
+      assert.ok(info.brand_banner_image.length >= 2);
+      for (const key of [
+        'main_brand_name',
+        'main_brand_image',
+        'loyality',
+        'is_voucher',
+        'is_offer',
+      ]) {
+        assert.ok(info[key], `${key} missing`);
+      }
+      assert.ok(info.web_links.privacy_policy && info.web_links.about_us);
+    });
+
+    await check('every address in the fixtures is this server and is served', async () => {
+      const version = await post('/order/v1/version/get', VERSION_BODY);
+      const outlets = await outletsById('1001,1011,1012,1013,1021,1022,1023');
+      const all = addresses([version.details, outlets]);
+      assert.ok(all.length > 10);
+      for (const address of new Set(all)) {
+        assert.ok(address.startsWith(`${origin}/`), `foreign address ${address}`);
+        const answer = await request('GET', address.slice(origin.length));
+        assert.equal(answer.status, 200, `${address} answered ${answer.status}`);
+      }
+    });
+
+    const credentialCases: [string, unknown][] = [
+      ['no credentials', { merchant_id: '1001' }],
+      ['swapped order', { hack_api_key: SETTINGS.hackApiKey, api_key: SETTINGS.apiKey }],
+      ['wrong api_key', { ...CREDENTIALS, api_key: 'b'.repeat(32) }],
+      ['another field first', { merchant_id: '1001', ...CREDENTIALS }],
+      [
+        'hack_api_key second but api_key not first',
+        { merchant_id: '1001', hack_api_key: SETTINGS.hackApiKey, api_key: SETTINGS.apiKey },
+      ],
+      ['only api_key', { api_key: SETTINGS.apiKey }],
+    ];
+    for (const [name, body] of credentialCases) {
+      for (const urlPath of [
+        '/order/v1/version/get',
+        '/order/v1/merchant/get',
+        '/order/v1/user/sendotp',
+      ]) {
+        await check(`credentials refused (${name}) on ${urlPath}`, async () => {
+          assert.deepEqual(await post(urlPath, body), {
+            code: 0,
+            msg: 'Invalid credentials',
+            details: [],
+          });
+        });
+      }
+    }
+
+    const versionFailures: [string, Record<string, unknown>, RegExp][] = [
+      ['missing build_number', { ...VERSION_BODY, build_number: undefined }, /build_number/],
+      ['empty merchant_id', { ...VERSION_BODY, merchant_id: '' }, /merchant_id/],
+      ['another merchant', { ...VERSION_BODY, merchant_id: '1002' }, /merchant/i],
+    ];
+    for (const [name, body, msg] of versionFailures) {
+      await check(`version check fails: ${name}`, async () => {
+        const answer = await post('/order/v1/version/get', body);
+        assert.equal(answer.code, 0);
+        assert.match(answer.msg, msg);
+      });
+    }
+
+    await check('merchant id as a number is accepted by the version check', async () => {
+      assert.equal(
+        (await post('/order/v1/version/get', { ...VERSION_BODY, merchant_id: 1001 })).code,
+        1,
+      );
+    });
+
+    const scenarios: [string, (a: Json) => void][] = [
+      [
+        'appStatusFalse',
+        (a) => (assert.equal(a.code, 1), assert.equal(a.details.app_status, false)),
+      ],
+      ['forceUpdate', (a) => (assert.equal(a.code, 1), assert.equal(a.details.force_update, true))],
+      [
+        'failureForceUpdate',
+        (a) => (assert.equal(a.code, 0), assert.equal(a.details.force_update, true)),
+      ],
+      ['noBrands', (a) => assert.deepEqual(a.details.brands, [])],
+      ['oneBrand', (a) => assert.equal(a.details.brands.length, 1)],
+    ];
+    for (const [scenario, expect] of scenarios) {
+      await check(`checkVersion scenario ${scenario}, then reset`, async () => {
+        const set = await request('POST', '/__control/scenario', { checkVersion: scenario });
+        assert.equal(set.status, 200, set.text);
+        expect(await post('/order/v1/version/get', VERSION_BODY));
+        await reset();
+        const normal = await post('/order/v1/version/get', VERSION_BODY);
+        assert.equal(normal.details.force_update, false);
+        assert.equal(normal.details.app_status, true);
+      });
+    }
+
+    await check('unknown scenarios are refused', async () => {
+      assert.equal(
+        (await request('POST', '/__control/scenario', { checkVersion: 'x' })).status,
+        400,
+      );
+      assert.equal(
+        (await request('POST', '/__control/scenario', { nothing: 'normal' })).status,
+        400,
+      );
+    });
+
+    const idForms: [string, unknown, number[]][] = [
+      ['one id as text', '1001', [1001]],
+      ['one id as a number', 1011, [1011]],
+      ['comma-separated text', '1011, 1013,1022', [1011, 1013, 1022]],
+      ['list of mixed ids', [1021, '1023'], [1021, 1023]],
+      ['unknown ids dropped', '1011,999', [1011]],
+      ['only unknown ids', '999', []],
+      ['duplicates once', '1012,1012', [1012]],
+    ];
+    for (const [name, ids, expected] of idForms) {
+      await check(`restaurantById: ${name}`, async () => {
+        assert.deepEqual(
+          (await outletsById(ids)).map((o) => o.merchant_id),
+          expected,
+        );
+      });
+    }
+
+    await check('restaurantById without merchant_id fails', async () => {
+      const answer = await post('/order/v1/merchant/get', { ...CREDENTIALS });
+      assert.equal(answer.code, 0);
+      assert.match(answer.msg, /merchant_id/);
+    });
+
+    await check('outlet records are complete', async () => {
+      const fields = [
+        'merchant_id', 'restaurant_name', 'city', 'address', 'timings_new', 'preorder_day_count',
+        'store_status', 'service', 'dine_in', 'order_for_later', 'banner_images', 'payment_options',
+        'payment_list', 'is_flybuy_merchant', 'is_order_tracking_enabled', 'currency',
+        'country_isd_code', 'mobile_digit', 'default_cars', 'cuisine', 'lat', 'long',
+      ]; // prettier-ignore
+      for (const outlet of await outletsById('1001,1011,1012,1013,1021,1022,1023')) {
+        for (const field of fields)
+          assert.ok(field in outlet, `${outlet.merchant_id} lacks ${field}`);
+        assert.equal(typeof outlet.merchant_id, 'number');
+        assert.equal(typeof outlet.service, 'number');
+        assert.ok(Array.isArray(outlet.default_cars.Other));
+      }
+    });
+
+    await check('opening hours: open now, closed today, two openings, none', async () => {
+      const now = new Date();
+      const today = now.getDay() + 1;
+      const nowSeconds = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+      const [open, twice, closed, none] = await outletsById('1011,1012,1013,1022');
+      const todays = (o: Json) => o.timings_new.filter((r: Json) => r.day_of_week === today);
+      assert.ok(
+        todays(open).some(
+          (r: Json) =>
+            secondsOfDay(r.open_time) <= nowSeconds &&
+            nowSeconds <= secondsOfDay(r.open_time) + secondsOfDay(r.duration),
+        ),
+      );
+      assert.equal(todays(twice).length, 2);
+      assert.equal(todays(closed).length, 0);
+      assert.equal(closed.timings_new.length, 6);
+      assert.equal(none.timings_new, false);
+      assert.ok(none.preorder_day_count > 1);
+    });
+
+    await check('nearestOutlet orders a brand by distance', async () => {
+      const near = async (merchantId: unknown, position: string) =>
+        (
+          await post('/order/v1/cart/getoutlet', {
+            ...CREDENTIALS,
+            merchant_id: merchantId,
+            search_address: position,
+          })
+        ).details.map((o: Json) => o.merchant_id);
+      assert.deepEqual(await near(2002, '19.12,72.85'), [1022, 1021, 1023]);
+      assert.deepEqual(await near('2001', '18.56,73.79'), [1012, 1011, 1013]);
+      assert.equal((await near('1001', '18.53,73.89')).length, 6);
+    });
+
+    const nearestFailures: [string, Record<string, unknown>][] = [
+      ['bad position', { merchant_id: 2001, search_address: 'Pune' }],
+      ['no position', { merchant_id: 2001 }],
+      ['unknown brand', { merchant_id: 3, search_address: '18.5,73.8' }],
+    ];
+    for (const [name, body] of nearestFailures) {
+      await check(`nearestOutlet fails: ${name}`, async () => {
+        assert.equal((await post('/order/v1/cart/getoutlet', { ...CREDENTIALS, ...body })).code, 0);
+      });
+    }
+
+    await check('the endpoint table has 30 paths; the others are not available yet', async () => {
+      assert.equal(ENDPOINTS.size, 30);
+      for (const endpoint of ENDPOINTS.values()) {
+        if (endpoint.handler) continue;
+        const answer = await post(`/${endpoint.path}`, endpoint.credentials ? CREDENTIALS : {});
+        assert.deepEqual(answer, {
+          code: 0,
+          msg: 'Not available in the sample backend',
+          details: [],
+        });
+      }
+    });
+
+    await check('body that is not a JSON object fails; GET on an endpoint is refused', async () => {
+      assert.equal((await post('/order/v1/version/get', '{"api_key":')).code, 0);
+      assert.equal((await post('/order/v1/version/get', '[1]')).code, 0);
+      assert.equal((await request('GET', '/order/v1/version/get')).status, 405);
+      assert.equal((await request('POST', '/order/v1/unknown', {})).status, 404);
+    });
+
+    await check('fault http500 for one answer, then normal', async () => {
+      await reset();
+      await request('POST', '/__control/fault', {
+        path: 'order/v1/version/get',
+        mode: 'http500',
+        times: 1,
+      });
+      assert.equal((await request('POST', '/order/v1/version/get', VERSION_BODY)).status, 500);
+      assert.equal((await post('/order/v1/version/get', VERSION_BODY)).code, 1);
+    });
+
+    await check('faults notJson, failure, badDetails; "*" and reset', async () => {
+      await reset();
+      await request('POST', '/__control/fault', {
+        path: '/order/v1/merchant/get',
+        mode: 'notJson',
+      });
+      for (let i = 0; i < 2; i += 1) {
+        const answer = await request('POST', '/order/v1/merchant/get', CREDENTIALS);
+        assert.equal(answer.status, 200);
+        assert.throws(() => JSON.parse(answer.text));
+      }
+      await request('POST', '/__control/fault', { path: 'order/v1/merchant/get', mode: 'failure' });
+      assert.equal((await post('/order/v1/merchant/get', CREDENTIALS)).code, 0);
+      await request('POST', '/__control/fault', { path: '*', mode: 'badDetails', times: 2 });
+      assert.deepEqual(await post('/order/v1/version/get', VERSION_BODY), {
+        code: 1,
+        msg: 'Success',
+        details: null,
+      });
+      await reset();
+      assert.equal(
+        (await post('/order/v1/merchant/get', { ...CREDENTIALS, merchant_id: '1001' })).code,
+        1,
+      );
+    });
+
+    await check('bad fault requests are refused', async () => {
+      for (const body of [
+        { path: 'order/v1/nothing', mode: 'failure' },
+        { path: 'order/v1/version/get', mode: 'slow' },
+        { path: 'order/v1/version/get', mode: 'failure', times: 0 },
+      ]) {
+        assert.equal((await request('POST', '/__control/fault', body)).status, 400);
+      }
+    });
+
+    await check('log keeps raw bodies in order, skips control requests, reset clears', async () => {
+      await reset();
+      const raw = '{"api_key":"x",  "hack_api_key":"y","b":1,"a":2}';
+      await request('POST', '/order/v1/merchant/get', raw);
+      await request('GET', '/pages/help');
+      const log = JSON.parse((await request('GET', '/__control/log')).text);
+      assert.deepEqual(
+        log.map((e: Json) => [e.method, e.path, e.body]),
+        [
+          ['POST', '/order/v1/merchant/get', raw],
+          ['GET', '/pages/help', ''],
+        ],
+      );
+      assert.ok(!Number.isNaN(Date.parse(log[0].time)));
+      await reset();
+      assert.equal((await request('GET', '/__control/log')).text, '[]');
+    });
+
+    await check('CORS preflight and headers', async () => {
+      const preflight = await request('OPTIONS', '/order/v1/version/get');
+      assert.equal(preflight.status, 204);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+      assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Content-Type/i);
+      const answer = await request('POST', '/order/v1/version/get', VERSION_BODY);
+      assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+    });
+
+    const staticCases: [string, number, string | null][] = [
+      ['/', 200, '<html>app</html>'],
+      ['/app.js', 200, 'console.log(1);'],
+      ['/some/route', 200, '<html>app</html>'],
+      ['/missing.js', 404, null],
+      ['/%2e%2e/%2e%2e/package.json', 404, null],
+      ['/static/unknown.svg', 404, null],
+    ];
+    for (const [urlPath, status, text] of staticCases) {
+      await check(`static ${urlPath}`, async () => {
+        const answer = await request('GET', urlPath);
+        assert.equal(answer.status, status);
+        if (text !== null) assert.equal(answer.text, text);
+      });
+    }
+
+    await check('pages are served', async () => {
+      for (const page of [
+        '/pages/privacy',
+        '/pages/about',
+        '/pages/help',
+        '/pages/feedback',
+        '/store/ios',
+        '/store/android',
+      ]) {
+        const answer = await request('GET', page);
+        assert.equal(answer.status, 200, page);
+        assert.match(answer.headers.get('content-type') ?? '', /text\/html/);
+      }
+    });
+  } finally {
+    await backend.close();
+    fs.rmSync(webBuild, { recursive: true, force: true });
+  }
+
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed === 0 ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
