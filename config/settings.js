@@ -62,6 +62,9 @@ function resolveSettings(env = process.env) {
     const problem = checkBaseUrl(name, settings[name]);
     if (problem) problems.push(problem);
   }
+  if (settings.CURBSIDE_SDK && !['native', 'simulator'].includes(settings.CURBSIDE_SDK)) {
+    problems.push('CURBSIDE_SDK must be "native" or "simulator"');
+  }
   if (missing.length > 0) {
     problems.unshift(`A release build needs these settings: ${missing.join(', ')}`);
   }

@@ -28,6 +28,8 @@ export interface AppSettings {
   FLYBUY_API_TOKEN: string;
   FLYBUY_Android_TOKEN: string;
   FLYBUY_IOS_TOKEN: string;
+  /** "native" calls the curbside SDK linked into the build; "simulator" uses our stand-in. */
+  CURBSIDE_SDK: 'native' | 'simulator';
   ORDER_TRACKING_IN_WEB: boolean;
   SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: boolean;
   AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING: number;
@@ -142,6 +144,9 @@ export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
       const amount = parseWholeNumber(value);
       if (amount === undefined) problems.push(`${name} must be a positive whole number`);
       else settings[name] = amount;
+    } else if (name === 'CURBSIDE_SDK') {
+      if (value === 'native' || value === 'simulator') settings[name] = value;
+      else problems.push(`${name} must be "native" or "simulator"`);
     } else if (typeof value !== 'string') {
       problems.push(`${name} must be a text`);
     } else {
@@ -185,6 +190,7 @@ export const TILL_PAYMENT_RETURN_PREFIX = settings.TILL_PAYMENT_RETURN_PREFIX;
 export const FLYBUY_API_TOKEN = settings.FLYBUY_API_TOKEN;
 export const FLYBUY_Android_TOKEN = settings.FLYBUY_Android_TOKEN;
 export const FLYBUY_IOS_TOKEN = settings.FLYBUY_IOS_TOKEN;
+export const CURBSIDE_SDK = settings.CURBSIDE_SDK;
 export const ORDER_TRACKING_IN_WEB = settings.ORDER_TRACKING_IN_WEB;
 export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
   settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;
