@@ -4,11 +4,7 @@ import { Colors } from '@/theme/colors';
 
 export const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 100,
     elevation: 100,
     backgroundColor: Colors.blackRGBA2,
