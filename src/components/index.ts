@@ -8,3 +8,5 @@ export { Loader } from './Loader';
 export { RadioButton } from './RadioButton';
 export { TextHeader } from './TextHeader';
 export { useKeyboard } from './useKeyboard';
+export { Drawer } from './Drawer';
+export { Header } from './Header';

@@ -1,4 +1,5 @@
 import type { EndpointDefinition } from '../types';
+import { ACCOUNT_ENDPOINTS } from './account';
 import { OUTLET_ENDPOINTS } from './outlets';
 import { VERSION_ENDPOINTS } from './version';
 
@@ -45,7 +46,11 @@ const ALL_PATHS: readonly Omit<EndpointDefinition, 'handler'>[] = [
 ];
 
 /** Endpoint modules; a new module adds its table here. */
-const IMPLEMENTED: readonly EndpointDefinition[] = [...VERSION_ENDPOINTS, ...OUTLET_ENDPOINTS];
+const IMPLEMENTED: readonly EndpointDefinition[] = [
+  ...VERSION_ENDPOINTS,
+  ...OUTLET_ENDPOINTS,
+  ...ACCOUNT_ENDPOINTS,
+];
 
 function buildTable(): Map<string, EndpointDefinition> {
   const table = new Map<string, EndpointDefinition>();

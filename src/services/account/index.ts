@@ -1,0 +1,2 @@
+export { deleteAccount, deleteAccountBody } from './deleteAccount';
+export type { DeleteAccountBody } from './deleteAccount';
