@@ -3,25 +3,50 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveSettings } = require('./config/settings');
 
+// One version and build number for every platform; the browser build reads them from `extra`.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 1;
+
+// Firebase's native set-up files; push messaging is built in only when they are given.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE;
+const GOOGLE_SERVICE_INFO_PLIST = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const WITH_FIREBASE = Boolean(GOOGLE_SERVICES_FILE || GOOGLE_SERVICE_INFO_PLIST);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { settings, release } = resolveSettings(process.env);
   return {
     ...config,
     name: 'Tavrin',
     slug: 'tavrin',
-    version: '1.0.0',
+    version: VERSION,
     orientation: 'portrait',
     scheme: 'tavrin',
     userInterfaceStyle: 'light',
     backgroundColor: '#FFFFFF',
     ios: {
       bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'app.tavrin.customer',
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
+      ...(GOOGLE_SERVICE_INFO_PLIST && { googleServicesFile: GOOGLE_SERVICE_INFO_PLIST }),
+      entitlements: { 'aps-environment': release ? 'production' : 'development' },
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription:
+          'Your location puts the nearest outlets first and helps with pickups.',
+        NSLocationAlwaysAndWhenInUseUsageDescription:
+          'Your location in the background lets the outlet know when you arrive for a pickup.',
+        UIBackgroundModes: ['remote-notification'],
+      },
     },
     android: {
       package: process.env.ANDROID_PACKAGE ?? 'app.tavrin.customer',
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
+      ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
+      permissions: [
+        'ACCESS_COARSE_LOCATION',
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_BACKGROUND_LOCATION',
+        'POST_NOTIFICATIONS',
+      ],
     },
     web: {
       bundler: 'metro',
@@ -35,8 +60,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-font',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...(WITH_FIREBASE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       './plugins/withMainComponentName',
     ],
-    extra: { settings, release },
+    extra: { settings, release, buildNumber: String(BUILD_NUMBER) },
   };
 };

@@ -8,8 +8,14 @@ test('the app opens on its first route without errors or requests off the machin
   page,
   guard,
 }) => {
+  // Hold the version check a moment so the first route can be seen before it moves on.
+  await page.route('**/order/v1/version/get', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'SplashScreen' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
   expect(guard.offMachine).toEqual([]);
 });

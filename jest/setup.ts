@@ -11,15 +11,29 @@ jest.mock(
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
-// Every test starts from an empty store and no alerts.
+// Every test starts from an empty store, no alerts and fresh fakes.
 beforeEach(() => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  require('@/platform/storage/fake').resetFakeStorage();
   require('@/platform/alert/fake').resetFakeAlerts();
+  require('@/platform/curbside/fake').resetFakeCurbside();
+  require('@/platform/device/fake').resetFakeDevice();
+  require('@/platform/geolocation/fake').resetFakeGeolocation();
+  require('@/platform/linking/fake').resetFakeLinking();
+  require('@/platform/notifications/fake').resetFakeNotifications();
+  require('@/platform/permissions/fake').resetFakePermissions();
+  require('@/platform/push/fake').resetFakePush();
   require('@/platform/splash-screen/fake').resetFakeLaunchScreen();
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  require('@/platform/storage/fake').resetFakeStorage();
+  require('@/platform/webview/fake').resetFakeWebPage();
 });
+/* eslint-enable @typescript-eslint/no-require-imports */

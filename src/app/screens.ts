@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
 import type { StackRouteKey } from './routes';
 
@@ -11,8 +13,8 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   ADD_ADDRESS: PlaceholderScreen,
   NOTIFICATIONS: PlaceholderScreen,
   ADDITIONAL_ITEMS: PlaceholderScreen,
-  SPLASH: PlaceholderScreen,
-  WEB_VIEW: PlaceholderScreen,
+  SPLASH: SplashScreen,
+  WEB_VIEW: WebViewScreen,
   LOCATION_PICKER: PlaceholderScreen,
   OUTLETS: PlaceholderScreen,
   DELIVERY_TYPE: PlaceholderScreen,

@@ -1,0 +1,16 @@
+// Opening addresses outside the app: store pages, and later the dialler, SMS, WhatsApp and the
+// maps app. The browser build uses the same module: React Native's Linking opens the address
+// in a new tab there.
+import { Linking } from 'react-native';
+
+/** Opens the address with the app the system picks; false when it could not be opened. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    // The address may carry a phone number or a query: only the kind of failure is logged.
+    console.warn('Could not open address:', error instanceof Error ? error.name : typeof error);
+    return false;
+  }
+}

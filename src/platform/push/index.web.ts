@@ -1,0 +1,19 @@
+// The browser build has no push messaging: nothing is asked, no token exists and no message
+// ever arrives.
+import type { PushMessage, Unsubscribe } from './types';
+
+export type { PushData, PushMessage, Unsubscribe } from './types';
+
+export async function requestPushPermission(): Promise<void> {}
+
+export function getPushToken(): Promise<string> {
+  return Promise.reject(new Error('The browser build has no push messaging'));
+}
+
+export function onForegroundMessage(_listener: (message: PushMessage) => void): Unsubscribe {
+  return () => undefined;
+}
+
+export function onPushTokenRefresh(_listener: (token: string) => void): Unsubscribe {
+  return () => undefined;
+}

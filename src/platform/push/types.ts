@@ -1,0 +1,10 @@
+/** The data map of a push message; the app reads `message_source` from it. */
+export type PushData = { [key: string]: string | object };
+
+/** A push message as the app handles it. */
+export type PushMessage = {
+  data: PushData;
+  notification?: { title?: string; body?: string };
+};
+
+export type Unsubscribe = () => void;

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { showAlert } from '@/platform/alert';
+import { requestPushPermission } from '@/platform/push';
+import { fetchMerchantSettings, postCheckVersion, storeAppInfo } from '@/services/appInfo';
+import { deleteFromStorage, getBooleanFromStorage, getStringFromStorage } from '@/services/storage';
+import { Locales } from '@/texts';
+
+import { showForceUpdateAlert } from './forceUpdate';
+
+function carriesForceUpdate(details: unknown): boolean {
+  return (
+    details !== null &&
+    typeof details === 'object' &&
+    Boolean((details as { force_update?: unknown }).force_update)
+  );
+}
+
+/** Where the start goes once the version check allows it, from the store as first drawn. */
+function firstRouteFromStore(): string {
+  const loginSkipped = getBooleanFromStorage('loginSkipped') === true;
+  const clientToken = getStringFromStorage('clientToken');
+  return loginSkipped || clientToken ? ROUTE_NAME.HOME : ROUTE_NAME.MOBNO;
+}
+
+/**
+ * The start of every run: the version check, the push permission request and forgetting the
+ * last location, all started at once when the splash is first drawn.
+ */
+export function useSplash() {
+  const { reset } = useNavigationCustom();
+  const [isLoading, setIsLoading] = useState(true);
+  const [firstRoute] = useState(firstRouteFromStore);
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    const showRetryAlert = () => {
+      showAlert(
+        Locales.errorMsg.genericTitle,
+        Locales.errorMsg.retryMsg,
+        [
+          { text: Locales.cancel, style: 'cancel' },
+          { text: Locales.retry, onPress: runVersionCheck },
+        ],
+        { cancelable: false },
+      );
+    };
+
+    function runVersionCheck() {
+      setIsLoading(true);
+      void postCheckVersion().then((result) => {
+        setIsLoading(false);
+        const answer = result.data;
+        if (answer?.code === 1) {
+          const details = answer.details;
+          if (!details?.app_status) return;
+          storeAppInfo(details);
+          fetchMerchantSettings().catch((error: unknown) => {
+            console.warn(
+              'Merchant settings not stored:',
+              error instanceof Error ? error.name : typeof error,
+            );
+          });
+          if (!mounted.current) return;
+          if (details.force_update) showForceUpdateAlert();
+          else reset(firstRoute, {});
+          return;
+        }
+        if (!mounted.current) return;
+        if (carriesForceUpdate(answer?.details)) showForceUpdateAlert();
+        else showRetryAlert();
+      });
+    }
+
+    runVersionCheck();
+    // The answer does not matter here; the push set-up reads the permission itself.
+    Promise.resolve()
+      .then(requestPushPermission)
+      .catch((error: unknown) => {
+        console.warn(
+          'Push permission request failed:',
+          error instanceof Error ? error.name : typeof error,
+        );
+      });
+    deleteFromStorage('locationObj');
+  }, [reset, firstRoute]);
+
+  return { isLoading };
+}

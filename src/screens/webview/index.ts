@@ -1,0 +1,3 @@
+export { WebViewScreen } from './WebViewScreen';
+export type { WebViewParams } from './useWebView';
+export { matchPaymentOutcome, type PaymentOutcome } from './paymentOutcome';

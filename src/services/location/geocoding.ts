@@ -1,0 +1,122 @@
+// Reverse geocoding: the address of a point, from the geocoding service.
+import { GEOCODING_BASE_URL, GOOGLE_GEOCODING_API_KEY } from '@/services/config';
+import { Locales } from '@/texts';
+
+import { errorMessage } from './errors';
+import type { LocationPoint, locationObj } from './types';
+
+export type GeocodingAddressComponent = {
+  long_name: string;
+  short_name: string;
+  types: string[];
+};
+
+export type GeocodingResult = {
+  formatted_address: string;
+  address_components: GeocodingAddressComponent[];
+  geometry?: unknown;
+};
+
+/** The service's answer as it comes; nothing in it is guaranteed. */
+export type GeocodingAnswer = {
+  status?: string;
+  results?: GeocodingResult[];
+  error_message?: string;
+};
+
+/** Address parts copied into `locationObj` under the type's own name. */
+const COMPONENT_FIELDS = [
+  'sublocality_level_1',
+  'sublocality_level_2',
+  'locality',
+  'administrative_area_level_1',
+  'postal_code',
+] as const;
+
+type ComponentField = (typeof COMPONENT_FIELDS)[number] | 'route';
+
+/** The number in plain decimal notation (String() would give "1e-7" for tiny values). */
+function decimal(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(12).replace(/\.?0+$/, '');
+}
+
+/** The text with the service key masked, for diagnostics that could echo the address. */
+function withoutKey(text: string): string {
+  if (!GOOGLE_GEOCODING_API_KEY) return text;
+  return text
+    .split(GOOGLE_GEOCODING_API_KEY)
+    .join('***')
+    .split(encodeURIComponent(GOOGLE_GEOCODING_API_KEY))
+    .join('***');
+}
+
+/** The geocoding service's answer for the point, read as JSON whatever its status. */
+export async function getReverseGeocoding(point: LocationPoint): Promise<GeocodingAnswer> {
+  const latlng = `${decimal(point.latitude)},${decimal(point.longitude)}`;
+  const url =
+    `${GEOCODING_BASE_URL}maps/api/geocode/json?latlng=${latlng}` +
+    `&key=${encodeURIComponent(GOOGLE_GEOCODING_API_KEY)}`;
+  try {
+    const response = await fetch(url);
+    return (await response.json()) as GeocodingAnswer;
+  } catch (error) {
+    console.log('Error in reverse geocoding:', withoutKey(errorMessage(error)));
+    throw error;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function locationFailed(): Error {
+  return new Error(Locales.errorMsg.locationError);
+}
+
+function buildLocationObj(result: Record<string, unknown>, point: LocationPoint): locationObj {
+  const location: locationObj = {
+    address: typeof result.formatted_address === 'string' ? result.formatted_address : '',
+    latitude: point.latitude,
+    longitude: point.longitude,
+  };
+  const fields: Partial<Record<ComponentField, string>> = location;
+  const components = Array.isArray(result.address_components) ? result.address_components : [];
+  for (const component of components) {
+    if (!isRecord(component) || typeof component.long_name !== 'string') continue;
+    const value = component.long_name;
+    const types = Array.isArray(component.types) ? component.types : [];
+    for (const type of types) {
+      if (type === 'route') {
+        if (value !== '') fields.route = value;
+      } else if ((COMPONENT_FIELDS as readonly unknown[]).includes(type)) {
+        fields[type as ComponentField] = value;
+      }
+    }
+  }
+  return location;
+}
+
+/**
+ * The `locationObj` of the point, from the first geocoding result. Rejects with "Location
+ * fetching failed" when there is no result or the request fails.
+ */
+export async function reverseGeoCode(point: LocationPoint): Promise<locationObj> {
+  let answer: unknown;
+  try {
+    answer = await getReverseGeocoding(point);
+  } catch {
+    throw locationFailed();
+  }
+  const results = isRecord(answer) ? answer.results : undefined;
+  if (!Array.isArray(results) || results.length === 0 || !isRecord(results[0])) {
+    const status = isRecord(answer) && typeof answer.status === 'string' ? answer.status : '';
+    console.log('Error in reverse geocoding:', status || 'no results');
+    throw locationFailed();
+  }
+  return buildLocationObj(results[0], {
+    latitude: point.latitude,
+    longitude: point.longitude,
+  });
+}
