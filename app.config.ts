@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-font',
+      '@react-native-community/datetimepicker',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(WITH_FIREBASE ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       './plugins/withMainComponentName',
