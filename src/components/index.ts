@@ -10,3 +10,5 @@ export { TextHeader } from './TextHeader';
 export { useKeyboard } from './useKeyboard';
 export { Drawer } from './Drawer';
 export { Header } from './Header';
+export { Picker, afindi, afindo } from './Picker';
+export { SearchableDropDown } from './SearchableDropDown';
