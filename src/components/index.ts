@@ -12,3 +12,7 @@ export { Drawer } from './Drawer';
 export { Header } from './Header';
 export { Picker, afindi, afindo } from './Picker';
 export { SearchableDropDown } from './SearchableDropDown';
+export { BannerSlider } from './BannerSlider';
+export type { BannerItem } from './BannerSlider';
+export { CustomTab } from './CustomTab';
+export { TabComponent } from './TabComponent';

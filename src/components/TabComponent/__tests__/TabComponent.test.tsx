@@ -1,0 +1,106 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Path } from 'react-native-svg';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
+import { Colors, mainTextColor2, setPrimaryColor } from '@/theme/colors';
+import { FontWeight } from '@/theme/fonts';
+
+import { TabComponent } from '..';
+
+// The test draws its own screens for every route, so the app's screen table is not needed.
+jest.mock('@/app/screens', () => ({ SCREENS: {} }));
+
+// Every route draws the bar and names itself as the active tab, as the three tab screens do.
+function TabHost() {
+  const route = useRoute();
+  return (
+    <View testID={`screen-${route.name}`}>
+      <TabComponent activeTab={route.name} />
+    </View>
+  );
+}
+
+const screens = Object.fromEntries(
+  STACK_GROUPS.flat().map((key): [StackRouteKey, ComponentType] => [key, TabHost]),
+) as Record<StackRouteKey, ComponentType>;
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={ref}>
+      <StackNavigator screens={screens} />
+    </NavigationContainer>,
+  );
+}
+
+const currentRoute = () => ref.getCurrentRoute();
+const focusedBar = () => within(screen.getByTestId(`screen-${currentRoute()?.name}`));
+
+function drawnButtons() {
+  return ['Home', 'Orders', 'Account'].map((name) => {
+    const tab = focusedBar().getByRole('tab', { name });
+    const label = StyleSheet.flatten(within(tab).getByText(name).props.style);
+    return {
+      name,
+      selected: tab.props.accessibilityState?.selected ?? false,
+      icon: within(tab).UNSAFE_getByType(Path).props.fill,
+      label: label.color,
+      weight: label.fontWeight,
+    };
+  });
+}
+
+afterEach(() => setPrimaryColor(Colors.mainBrandColor));
+
+test('the buttons move between Home, Orders and Account', () => {
+  renderApp();
+  expect(currentRoute()?.name).toBe(ROUTE_NAME.SPLASH);
+
+  for (const [name, route] of [
+    ['Orders', ROUTE_NAME.ORDER],
+    ['Account', ROUTE_NAME.ACCOUNT],
+    ['Home', ROUTE_NAME.HOME],
+    ['Orders', ROUTE_NAME.ORDER],
+  ]) {
+    fireEvent.press(focusedBar().getByRole('tab', { name }));
+    expect(currentRoute()?.name).toBe(route);
+    expect(focusedBar().getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(name);
+  }
+});
+
+test('a tap on the active button navigates to its own route again, with empty parameters', () => {
+  renderApp();
+  act(() => ref.navigate(ROUTE_NAME.HOME, { from: 'elsewhere' }));
+  fireEvent.press(focusedBar().getByRole('tab', { name: 'Home' }));
+  expect(currentRoute()).toMatchObject({ name: ROUTE_NAME.HOME, params: {} });
+});
+
+test('only the active button is drawn in the brand colour, read when drawn', () => {
+  renderApp();
+  setPrimaryColor('#FF243C');
+  act(() => ref.navigate(ROUTE_NAME.ORDER));
+  const inactive = { selected: false, icon: Colors.black, label: mainTextColor2 };
+  expect(drawnButtons()).toEqual([
+    { name: 'Home', ...inactive, weight: FontWeight.regular },
+    { name: 'Orders', selected: true, icon: '#FF243C', label: '#FF243C', weight: FontWeight.bold },
+    { name: 'Account', ...inactive, weight: FontWeight.regular },
+  ]);
+});
+
+test.each([ROUTE_NAME.REWARDS, ROUTE_NAME.SPLASH])('with %s no button is active', (route) => {
+  renderApp();
+  act(() => ref.navigate(route));
+  expect(
+    drawnButtons().filter((button) => button.selected || button.weight !== FontWeight.regular),
+  ).toEqual([]);
+});
