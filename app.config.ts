@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSLocationAlwaysAndWhenInUseUsageDescription:
           'Your location in the background lets the outlet know when you arrive for a pickup.',
         UIBackgroundModes: ['remote-notification'],
+        LSApplicationQueriesSchemes: ['tel', 'telprompt'],
       },
     },
     android: {

@@ -302,6 +302,31 @@ async function main(): Promise<void> {
       });
     }
 
+    await check('menuWeb: every outlet has a menu with sizes, add-ons and all diets', async () => {
+      const menu = async (merchantId: unknown) =>
+        (await post('/order/v1/menu/get', { merchant_id: merchantId, sub_category: 1, token: false, table_number: false, type: 2 })).details.menu; // prettier-ignore
+      for (const id of [1001, 1011, 1012, 1013, 1021, 1022, '1023']) {
+        const categories: Json[] = await menu(id);
+        const dishes: Json[] = categories.flatMap((c) => [
+          ...c.items,
+          ...(c.child_cat ?? []).flatMap((k: Json) => k.items ?? []),
+        ]);
+        assert.ok(dishes.length >= 10, `${id} has ${dishes.length} dishes`);
+        const diets = new Set(dishes.flatMap((d) => JSON.parse(d.dish)));
+        assert.deepEqual([...diets].sort(), [1, 2, 3], `${id} diets`);
+        assert.ok(
+          dishes.some((d) => d.prices.length > 1),
+          `${id} has no sizes`,
+        );
+        assert.ok(dishes.some((d) => d.prices[0].add_on_item[0]?.selection_min > 0));
+        assert.ok(addresses(dishes).every((a) => a.startsWith(`${origin}/static/dish-`)));
+      }
+      assert.equal((await post('/order/v1/menu/get', { merchant_id: 999 })).code, 0);
+      await request('POST', '/__control/scenario', { menuWeb: 'empty' });
+      assert.deepEqual(await menu(1011), []);
+      await reset();
+    });
+
     await check('the endpoint table has 30 paths; the others are not available yet', async () => {
       assert.equal(ENDPOINTS.size, 30);
       for (const endpoint of ENDPOINTS.values()) {

@@ -1,4 +1,5 @@
 import { outletName } from './fixtures/outlets';
+import { dishPicture } from './fixtures/menu';
 
 /**
  * Picture files of the demo business, drawn in code as simple SVG: flat colours, a few
@@ -85,7 +86,7 @@ function escapeXml(text: string): string {
 export function renderPicture(name: string): string | null {
   const picture = Object.prototype.hasOwnProperty.call(PICTURES, name)
     ? PICTURES[name]
-    : outletPicture(name);
+    : (outletPicture(name) ?? dishPicture(name));
   if (!picture) return null;
   const { width: w, height: h, background, accent, label } = picture;
   const r = Math.round(Math.min(w, h) * 0.28);

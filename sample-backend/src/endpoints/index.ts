@@ -1,5 +1,7 @@
 import type { EndpointDefinition } from '../types';
 import { ACCOUNT_ENDPOINTS } from './account';
+import { BOOKING_ENDPOINTS } from './booking';
+import { MENU_ENDPOINTS } from './menu';
 import { OUTLET_ENDPOINTS } from './outlets';
 import { VERSION_ENDPOINTS } from './version';
 
@@ -50,6 +52,8 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...VERSION_ENDPOINTS,
   ...OUTLET_ENDPOINTS,
   ...ACCOUNT_ENDPOINTS,
+  ...BOOKING_ENDPOINTS,
+  ...MENU_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {

@@ -3,10 +3,20 @@
 export const openedUrls: string[] = [];
 
 let canOpen = true;
+let opens = true;
 
 export async function openUrl(url: string): Promise<boolean> {
   openedUrls.push(url);
+  return canOpen && opens;
+}
+
+export async function canOpenUrl(_url: string): Promise<boolean> {
   return canOpen;
+}
+
+/** Makes opening fail although the address could be opened (the system refused it). */
+export function setFakeOpenFails(value: boolean): void {
+  opens = !value;
 }
 
 /** Makes the next addresses fail to open (false) or open again (true). */
@@ -17,4 +27,5 @@ export function setFakeCanOpenUrl(value: boolean): void {
 export function resetFakeLinking(): void {
   openedUrls.length = 0;
   canOpen = true;
+  opens = true;
 }

@@ -5,4 +5,12 @@ export {
   restaurantByIdBody,
 } from './requests';
 export type { MerchantIds, MerchantRequest, NearestOutletRequest } from './requests';
-export type { Outlet, OutletBanner, RestaurantByIdDetails } from './types';
+export { SERVICE_CODE_ORDER_TYPES, Tabs, orderTypesOfService } from './types';
+export type {
+  OpeningRow,
+  Outlet,
+  OutletBanner,
+  OutletTimings,
+  RestaurantByIdDetails,
+  ServiceCode,
+} from './types';

@@ -1,0 +1,58 @@
+import { failure, requireFields, success } from '../envelope';
+import { menuFor, type MenuRecord } from '../fixtures/menu';
+import { scenarioOf } from '../state';
+import type { EndpointDefinition, EndpointHandler } from '../types';
+
+export const MENU_SCENARIOS = [
+  /** code 1 with an empty menu list. */
+  'empty',
+  /** code 1 whose details carry no menu list. */
+  'noMenu',
+  /** The normal menu, but the first dishes' diet texts are not a JSON list (or missing). */
+  'oddDiet',
+] as const;
+
+const ODD_DIET_TEXTS: (string | undefined)[] = ['veg', '{"code":1}', undefined, '[1'];
+
+function withOddDiets(menu: MenuRecord[]): MenuRecord[] {
+  return menu.map((category, index) => {
+    const items = category.items as MenuRecord[];
+    if (items.length === 0) return category;
+    const [first, ...rest] = items;
+    const { dish: _dish, ...fields } = first;
+    const text = ODD_DIET_TEXTS[index % ODD_DIET_TEXTS.length];
+    return {
+      ...category,
+      items: [text === undefined ? fields : { ...fields, dish: text }, ...rest],
+    };
+  });
+}
+
+/** An outlet's menu; the menu is public, so the body carries no credentials. */
+const menuWeb: EndpointHandler = ({ body, origin, state }) => {
+  const missing = requireFields(body, ['merchant_id']);
+  if (missing) return missing;
+  const menu = menuFor(Number(body.merchant_id), origin);
+  if (!menu) return failure('No menu for this merchant');
+
+  switch (scenarioOf(state, 'menuWeb')) {
+    case 'empty':
+      return success({ menu: [] });
+    case 'noMenu':
+      return success({});
+    case 'oddDiet':
+      return success({ menu: withOddDiets(menu) });
+    default:
+      return success({ menu });
+  }
+};
+
+export const MENU_ENDPOINTS: EndpointDefinition[] = [
+  {
+    key: 'menuWeb',
+    path: 'order/v1/menu/get',
+    credentials: false,
+    handler: menuWeb,
+    scenarios: MENU_SCENARIOS,
+  },
+];

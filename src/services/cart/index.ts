@@ -1,0 +1,2 @@
+export { Cart, generateUniqueId } from './Cart';
+export type { CartLine, CartOrderType, SizeChoice } from './types';

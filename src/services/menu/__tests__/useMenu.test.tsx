@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Stack } from '@/app/navigators';
+import { ROUTE_NAME } from '@/app/routes';
+import { API_URLS } from '@/services/api';
+import { BASE_URL_WEB } from '@/services/config';
+import type { Outlet } from '@/services/outlets';
+
+import type { MenuCategory } from '../types';
+import { useMenu } from '../useMenu';
+
+const OUTLET = { merchant_id: 1021, restaurant_name: 'Saffron Leaf' } as Outlet;
+
+const MENU: MenuCategory[] = [
+  {
+    cat_id: 1,
+    category_name: 'Thalis',
+    items: [{ item_id: 5, item_name: 'Veg Thali', base_price: '250', dish: '[1]' }],
+  },
+];
+
+let loadingChanges: boolean[];
+
+/** What the host draws: its categories and its loading flag. */
+function shown(): { categories: string[]; loading: boolean } {
+  return JSON.parse(screen.getByTestId('host').props.accessibilityLabel);
+}
+
+function Host() {
+  const [loading, setLoading] = useState(false);
+  const { newData } = useMenu((value) => {
+    loadingChanges.push(value);
+    setLoading(value);
+  });
+  const drawn = { categories: newData.map((c) => c.category_name), loading };
+  return <View testID="host" accessibilityLabel={JSON.stringify(drawn)} />;
+}
+
+function showHost(params: Record<string, unknown> | undefined = { selectedOutlet: OUTLET }) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={Host} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** A fetch whose answer the test hands over when it likes. */
+function pendingFetch() {
+  let answer: (value: unknown) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const mock = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = (json) => resolve({ ok: true, status: 200, json: async () => json });
+        fail = reject;
+      }),
+  );
+  global.fetch = mock as unknown as typeof fetch;
+  return { mock, answer: (json: unknown) => answer(json), fail: (e: Error) => fail(e) };
+}
+
+beforeEach(() => {
+  loadingChanges = [];
+});
+
+test('posts the menu request once for the route outlet, with the loading flag on meanwhile', async () => {
+  const request = pendingFetch();
+  showHost();
+  await screen.findByTestId('host');
+  expect(shown().loading).toBe(true);
+  expect(request.mock).toHaveBeenCalledTimes(1);
+  const [url, init] = request.mock.mock.calls[0] as unknown as [string, RequestInit];
+  expect(url).toBe(BASE_URL_WEB + API_URLS.menuWeb);
+  expect(JSON.parse(init.body as string)).toEqual({
+    merchant_id: 1021,
+    sub_category: 1,
+    token: false,
+    table_number: false,
+    type: 2,
+  });
+
+  await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
+  expect(shown()).toEqual({ categories: ['Thalis'], loading: false });
+  expect(request.mock).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, (r: ReturnType<typeof pendingFetch>) => void]>([
+  ['a refusal', (r) => r.answer({ code: 0, msg: 'No menu', details: [] })],
+  ['a code 1 answer without a menu', (r) => r.answer({ code: 1, msg: 'Success', details: {} })],
+  ['a failed request', (r) => r.fail(new Error('offline'))],
+])('%s leaves the menu empty and turns the loading flag off', async (_name, settle) => {
+  const request = pendingFetch();
+  showHost();
+  await screen.findByTestId('host');
+  await act(async () => settle(request));
+  expect(shown()).toEqual({ categories: [], loading: false });
+  expect(loadingChanges).toEqual([true, false]);
+});
+
+test('an answer that comes after the host has gone is dropped', async () => {
+  const request = pendingFetch();
+  const { unmount } = showHost();
+  await screen.findByTestId('host');
+  unmount();
+  await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
+  expect(loadingChanges).toEqual([true]);
+});
+
+test('without an outlet no request goes out', async () => {
+  const request = pendingFetch();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  showHost({});
+  await screen.findByTestId('host');
+  expect(request.mock).not.toHaveBeenCalled();
+  expect(shown()).toEqual({ categories: [], loading: false });
+  warn.mockRestore();
+});

@@ -1,0 +1,172 @@
+// Pure menu processing: the processed menu from the answer, a dish's diet codes, and the
+// filtered list the menu screen draws (search text and diet chip). No React Native imports, so
+// the benchmark can run these under plain Node.
+import type {
+  DietFilter,
+  MenuCategory,
+  MenuItem,
+  ProcessedCategory,
+  ProcessedChildCategory,
+} from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * The processed menu (`newData`): one entry per category of the answer, in order, with its own
+ * dishes as `data` and its child categories (each with its dishes as `data`). A missing
+ * `child_cat` or `items` counts as none. The dish records are the answer's own, not copies.
+ */
+export function processMenu(menu: unknown): ProcessedCategory[] {
+  if (!Array.isArray(menu)) return [];
+  const processed: ProcessedCategory[] = [];
+  for (const category of menu as unknown[]) {
+    if (!isRecord(category)) continue;
+    const { sub_category_name, category_name, items, child_cat } =
+      category as unknown as MenuCategory;
+    const children: ProcessedChildCategory[] = [];
+    for (const child of listOf<unknown>(child_cat)) {
+      if (!isRecord(child)) continue;
+      children.push({
+        cat_id: child.cat_id as ProcessedChildCategory['cat_id'],
+        merchant_id: child.merchant_id as ProcessedChildCategory['merchant_id'],
+        category_name: child.category_name as string,
+        category_description: child.category_description as string | undefined,
+        data: listOf<MenuItem>(child.items),
+      });
+    }
+    processed.push({
+      sub_category_name,
+      category_name,
+      data: listOf<MenuItem>(items),
+      child_cat: children,
+    });
+  }
+  return processed;
+}
+
+const NO_CODES: readonly number[] = Object.freeze([]);
+
+// Most dishes share a handful of `dish` texts ("[1]", "[2]"...), so parsed lists are kept by
+// text. The cache is bounded in case a menu sends many distinct texts.
+const dietCodesByText = new Map<string, readonly number[]>();
+const DIET_CACHE_LIMIT = 256;
+
+function codesFromList(list: unknown[]): readonly number[] {
+  return Object.freeze(list.filter((code): code is number => typeof code === 'number'));
+}
+
+function parseDietText(text: string): readonly number[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return NO_CODES;
+  }
+  return Array.isArray(parsed) ? codesFromList(parsed) : NO_CODES;
+}
+
+/**
+ * The diet codes of a dish, read from its `dish` text (a JSON list such as "[1]"). A missing
+ * text, text that is not valid JSON, or JSON that is not a list gives no codes; entries that
+ * are not numbers are skipped. The returned list is shared: do not change it.
+ */
+export function dietCodesOf(dish: Pick<MenuItem, 'dish'> | null | undefined): readonly number[] {
+  const value: unknown = dish?.dish;
+  if (typeof value === 'string') {
+    const cached = dietCodesByText.get(value);
+    if (cached) return cached;
+    const codes = parseDietText(value);
+    if (dietCodesByText.size >= DIET_CACHE_LIMIT) dietCodesByText.clear();
+    dietCodesByText.set(value, codes);
+    return codes;
+  }
+  // Some answers carry the list itself rather than its text.
+  if (Array.isArray(value)) return codesFromList(value);
+  return NO_CODES;
+}
+
+/**
+ * A test for one dish against the search text and the diet filter: the search text matches a
+ * dish whose `item_name` holds it, ignoring case (plain substring, no trimming; empty matches
+ * all); the filter matches a dish whose diet codes include it (no filter matches all).
+ */
+export function dishMatcher(searchText: string, filter: DietFilter): (dish: MenuItem) => boolean {
+  const needle = searchText.toLowerCase();
+  return (dish) => {
+    if (needle !== '') {
+      const name = typeof dish.item_name === 'string' ? dish.item_name : '';
+      if (!name.toLowerCase().includes(needle)) return false;
+    }
+    return filter === null || dietCodesOf(dish).includes(filter);
+  };
+}
+
+export function dishMatches(dish: MenuItem, searchText: string, filter: DietFilter): boolean {
+  return dishMatcher(searchText, filter)(dish);
+}
+
+/**
+ * The filtered category list (`getFilteredData`): every category, in order, with only its
+ * matching own dishes and its child categories that keep at least one matching dish; a
+ * category left with neither is dropped. Dish records are not copied.
+ */
+export function getFilteredData(
+  newData: readonly ProcessedCategory[],
+  searchText: string,
+  filter: DietFilter,
+): ProcessedCategory[] {
+  const matches = dishMatcher(searchText, filter);
+  const filtered: ProcessedCategory[] = [];
+  for (const category of newData) {
+    const children: ProcessedChildCategory[] = [];
+    for (const child of category.child_cat) {
+      const data = child.data.filter(matches);
+      if (data.length > 0) children.push({ ...child, data });
+    }
+    const data = category.data.filter(matches);
+    if (data.length === 0 && children.length === 0) continue;
+    filtered.push({ ...category, data, child_cat: children });
+  }
+  return filtered;
+}
+
+/** One row of a drawn category block. */
+export type MenuBlockRow =
+  | { type: 'category'; key: string; title: string }
+  /** `first`: the block's first child category, drawn without the space above it. */
+  | { type: 'child'; key: string; title: string; first: boolean }
+  | { type: 'dish'; key: string; dish: MenuItem };
+
+/**
+ * The rows of one block of the filtered list, top to bottom: the category's name (only when it
+ * is not empty), then each child category's name followed by its dishes, then the category's
+ * own dishes. Give it an entry of `getFilteredData`, which has already dropped what does not
+ * match.
+ */
+export function buildCategoryBlock(category: ProcessedCategory): MenuBlockRow[] {
+  const rows: MenuBlockRow[] = [];
+  if (category.category_name) {
+    rows.push({ type: 'category', key: 'category', title: category.category_name });
+  }
+  category.child_cat.forEach((child, childIndex) => {
+    rows.push({
+      type: 'child',
+      key: `child-${childIndex}`,
+      title: child.category_name,
+      first: childIndex === 0,
+    });
+    child.data.forEach((dish, dishIndex) => {
+      rows.push({ type: 'dish', key: `child-${childIndex}-dish-${dishIndex}`, dish });
+    });
+  });
+  category.data.forEach((dish, dishIndex) => {
+    rows.push({ type: 'dish', key: `dish-${dishIndex}`, dish });
+  });
+  return rows;
+}

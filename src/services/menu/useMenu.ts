@@ -1,0 +1,48 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import type { Outlet } from '@/services/outlets';
+
+import { processMenu } from './processing';
+import { fetchMenu } from './request';
+import type { ProcessedCategory } from './types';
+
+type MenuHostParams = { selectedOutlet?: Outlet } | undefined;
+
+/**
+ * The menu of the host route's `selectedOutlet`, fetched once when the host is first shown.
+ * `setLoading` is the host's loading flag: on while the request runs, off when any answer (or
+ * a failure) comes. `newData` stays empty until an answer with `code` 1 arrives; an answer that
+ * comes after the host has gone is dropped.
+ */
+export function useMenu(setLoading: (loading: boolean) => void): {
+  newData: ProcessedCategory[];
+} {
+  const params = useRoute().params as MenuHostParams;
+  const merchantId = params?.selectedOutlet?.merchant_id;
+  const [newData, setNewData] = useState<ProcessedCategory[]>([]);
+
+  // Reads the values of the first showing; the request is not repeated on later changes.
+  const requestMenu = useEffectEvent((isActive: () => boolean) => {
+    if (merchantId === undefined || merchantId === null) {
+      console.warn('useMenu: no outlet to load the menu for');
+      return;
+    }
+    setLoading(true);
+    void fetchMenu(merchantId).then((result) => {
+      if (!isActive()) return;
+      if (result.data?.code === 1) setNewData(processMenu(result.data.details?.menu));
+      setLoading(false);
+    });
+  });
+
+  useEffect(() => {
+    let active = true;
+    requestMenu(() => active);
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return { newData };
+}

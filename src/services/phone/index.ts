@@ -1,0 +1,3 @@
+export { buildDialAddress, isDiallableNumber } from './dialAddress';
+export { PhoneCallTexts } from './texts';
+export { usePhoneCall } from './usePhoneCall';
