@@ -18,6 +18,7 @@ jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/select-list', () => require('@/platform/select-list/fake'));
 jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));

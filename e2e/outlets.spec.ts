@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, test } from './support';
+
+const RESTAURANT_BY_ID = '/order/v1/merchant/get';
+const NEAREST = '/order/v1/cart/getoutlet';
+const CLOSED_NOTE = 'ⓘ Currently the restaurant is closed.';
+
+test.beforeEach(async ({ page, request }) => {
+  await backend.reset(request);
+  // Sign-in was skipped in an earlier run, so the splash goes on to Home.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
+  });
+});
+
+/** Closes the location alert the browser's refused prompt leads to, when it shows. */
+async function dismissLocationAlert(page: Page) {
+  const dialog = page.getByRole('alertdialog', { name: 'Location permission not granted' });
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function chooseCity(page: Page, city: string) {
+  await page.getByRole('button', { name: 'Select City' }).click();
+  await page.getByRole('button', { name: city, exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+test('a brand, a city and an outlet lead to the order-type screen', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await page.goto('/');
+  await page.getByText('Ember & Oak', { exact: true }).click();
+
+  const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
+  await expect(confirm).toBeVisible();
+  await dismissLocationAlert(page);
+
+  // No location stored: the backend's order, Pune (first of the list) with its first outlet.
+  const cityField = page.getByRole('button', { name: 'Select City' });
+  await expect(cityField.locator('input')).toHaveValue('Pune');
+  const outletField = page.getByRole('textbox', { name: 'Select Outlet' });
+  await expect(outletField).toHaveValue('Ember & Oak Koregaon Park');
+
+  // Bandra has no opening row for today: closed, and "Confirm Outlet" does nothing.
+  await chooseCity(page, 'Mumbai');
+  await expect(outletField).toHaveValue('Ember & Oak Bandra');
+  await expect(page.getByText(CLOSED_NOTE)).toBeVisible();
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+
+  // Back in Pune, pick the all-day outlet from the drop-down.
+  await chooseCity(page, 'Pune');
+  await outletField.click();
+  await page.getByRole('button', { name: 'Ember & Oak Koregaon Park' }).click();
+  await expect(outletField).toHaveValue('Ember & Oak Koregaon Park');
+  await expect(page.getByText(CLOSED_NOTE)).toHaveCount(0);
+  await expect(page.getByText('Open', { exact: true })).toBeVisible();
+
+  await confirm.click();
+  await expect(page.getByText('Pick Up', { exact: true })).toBeVisible();
+
+  const log = await backend.log(request);
+  const outletLists = log
+    .filter((entry) => entry.path === RESTAURANT_BY_ID)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>)
+    .filter((body) => 'master_merchant_id' in body);
+  expect(outletLists).toEqual([
+    expect.objectContaining({ merchant_id: '1011,1012,1013', master_merchant_id: '1001' }),
+  ]);
+  expect(log.filter((entry) => entry.path === NEAREST)).toEqual([]);
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('an outlet that is open but not taking orders shows the unavailable alert', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Saffron Leaf', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
+  await dismissLocationAlert(page);
+
+  // Kothrud is open all day but its store status is "off".
+  await chooseCity(page, 'Pune');
+  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
+    'Saffron Leaf Kothrud',
+  );
+  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Outlet is unavailable at the moment' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
+});

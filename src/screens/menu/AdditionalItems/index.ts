@@ -1,0 +1,2 @@
+export { AdditionalItems } from './AdditionalItems';
+export type { AdditionalItemsProps } from './AdditionalItems';

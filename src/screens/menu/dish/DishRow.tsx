@@ -1,0 +1,151 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { showAlert } from '@/platform/alert';
+import { Cart, type CartLine } from '@/services/cart';
+import type { MenuItem } from '@/services/cart/types';
+import { Locales } from '@/texts';
+import { mainBrand2Color, mainBrandColor } from '@/theme/colors';
+
+import { dietBadgeFor } from './diet';
+import { dishCount, dishPriceText } from './dishInfo';
+import { styles } from './styles';
+
+export type DishRowProps = {
+  item: MenuItem;
+  /** The host's copy of the cart lines; the row's count follows it. */
+  cartLines: readonly CartLine[];
+  /** Runs after every change the row makes to the cart, so the host takes a fresh copy. */
+  onCartChanged: () => void;
+  /** Opens the customisation for a dish with add-ons. */
+  onCustomise: (item: MenuItem) => void;
+  /** A tap on the picture and texts: opens the dish zoom. */
+  onOpen: (item: MenuItem) => void;
+  /** Draws the "-" of a customisable dish faded (it only explains, never changes the cart). */
+  dimCustomisedMinus?: boolean;
+  cart?: Cart;
+};
+
+/** One dish with its picture, texts and the "add" button or quantity stepper. */
+export function DishRow({
+  item,
+  cartLines,
+  onCartChanged,
+  onCustomise,
+  onOpen,
+  dimCustomisedMinus = true,
+  cart = Cart.getInstance(),
+}: DishRowProps) {
+  const customisable = Boolean(item.addon_item_exists);
+  const count = dishCount(item, cartLines);
+  const lineId = String(item.item_id);
+  const badge = dietBadgeFor(item);
+  const price = dishPriceText(item);
+
+  const onAdd = () => {
+    if (customisable) {
+      onCustomise(item);
+      return;
+    }
+    cart.addProductToCart(item);
+    onCartChanged();
+  };
+
+  const onIncrement = () => {
+    if (customisable) {
+      onCustomise(item);
+      return;
+    }
+    cart.incrementProductQuantity(lineId);
+    onCartChanged();
+  };
+
+  const onDecrement = () => {
+    if (customisable) {
+      showAlert(Locales.removeCustomizationError);
+      return;
+    }
+    cart.decrementProductQuantity(lineId);
+    onCartChanged();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowMain}
+        onPress={() => onOpen(item)}
+        role="button"
+        accessibilityLabel={item.item_name}
+      >
+        {item.photo ? (
+          <View style={styles.photoBox}>
+            <Image source={{ uri: item.photo }} style={styles.photo} resizeMode="cover" />
+            {badge ? (
+              <Image source={badge} style={styles.badgeOnPhoto} testID="diet-badge" />
+            ) : null}
+          </View>
+        ) : badge ? (
+          <Image source={badge} style={styles.badgeAlone} testID="diet-badge" />
+        ) : null}
+        <View style={styles.texts}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {item.item_name}
+          </AppText>
+          {price !== undefined ? <AppText style={styles.price}>{price}</AppText> : null}
+          <AppText style={styles.description} numberOfLines={3}>
+            {item.item_description}
+          </AppText>
+          {customisable ? (
+            <AppText style={styles.customisable}>{Locales.customizationAvailable}</AppText>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={[styles.side, { borderLeftColor: mainBrand2Color }]}>
+        {count === 0 ? (
+          <Pressable
+            style={styles.addButton}
+            onPress={onAdd}
+            role="button"
+            accessibilityLabel={`${Locales.add} ${item.item_name}`}
+          >
+            <AppText style={styles.addText}>{Locales.add}</AppText>
+            <AppText style={styles.addPlus}>+</AppText>
+          </Pressable>
+        ) : (
+          <View style={styles.stepper}>
+            <Pressable
+              style={[
+                styles.stepButton,
+                { backgroundColor: mainBrandColor },
+                customisable && dimCustomisedMinus ? { opacity: 0.3 } : null,
+              ]}
+              onPress={onDecrement}
+              role="button"
+              accessibilityLabel={`- ${item.item_name}`}
+            >
+              <AppText style={styles.stepGlyph}>-</AppText>
+            </Pressable>
+            <AppText style={styles.count} accessibilityLabel={`${item.item_name} count`}>
+              {count}
+            </AppText>
+            <Pressable
+              style={[styles.stepButton, { backgroundColor: mainBrandColor }]}
+              onPress={onIncrement}
+              role="button"
+              accessibilityLabel={`+ ${item.item_name}`}
+            >
+              <AppText style={styles.stepGlyph}>+</AppText>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The "People Also Ordered" row: the dish row with the faded "-" for customisable dishes. */
+export function AdditionalDishRow(props: Omit<DishRowProps, 'dimCustomisedMinus'>) {
+  return <DishRow {...props} dimCustomisedMinus />;
+}
+
+export default DishRow;

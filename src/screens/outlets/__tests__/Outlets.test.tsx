@@ -1,0 +1,375 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { Stack } from '@/app/navigators';
+import { ROUTE_NAME } from '@/app/routes';
+import { recordedAlerts } from '@/platform/alert/fake';
+import { setFakeOs } from '@/platform/device/fake';
+import { recordedPermissionChecks, recordedPermissionRequests } from '@/platform/permissions/fake';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { MERCHANT_ID } from '@/services/config';
+import type { Outlet } from '@/services/outlets';
+import { getStringFromStorage, setToStorage } from '@/services/storage';
+import { Locales } from '@/texts';
+
+import { Outlets } from '../Outlets';
+import { OUTLET_UNAVAILABLE_TITLE, type OutletsParams } from '../useOutlets';
+
+const RESTAURANT_BY_ID = 'order/v1/merchant/get';
+const NEAREST = 'order/v1/cart/getoutlet';
+
+type Reply = { status?: number; body?: unknown } | 'offline' | Promise<{ body: unknown }>;
+type Posted = { path: string; body: Record<string, unknown> };
+
+// A small stand-in for the backend: one reply per path, and every body as sent.
+let posted: Posted[] = [];
+let replies: Record<string, Reply> = {};
+
+function postedTo(path: string) {
+  return posted.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+/** A reply that arrives only when `send` is called. */
+function heldReply() {
+  let send!: (body: unknown) => void;
+  const reply = new Promise<{ body: unknown }>((resolve) => {
+    send = (body) => resolve({ body });
+  });
+  return { reply, send };
+}
+
+const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
+  const path = url.replace(/^https?:\/\/[^/]+\//, '');
+  posted.push({ path, body: JSON.parse(init.body) });
+  const reply = (await replies[path]) ?? 'offline';
+  if (reply === 'offline') throw new TypeError('Network request failed');
+  const status = 'status' in reply && reply.status ? reply.status : 200;
+  return { ok: status < 300, status, json: async () => reply.body };
+});
+
+const ALL_DAY = [1, 2, 3, 4, 5, 6, 7].map((day) => ({
+  day_of_week: day,
+  open_time: '00:00:00',
+  duration: '23:59:59',
+}));
+
+function outlet(merchant_id: number, city: string, fields: Partial<Outlet> = {}): Outlet {
+  return {
+    merchant_id,
+    city,
+    restaurant_name: `Outlet ${merchant_id}`,
+    address: `${merchant_id} Main Road`,
+    timings_new: ALL_DAY,
+    preorder_day_count: 1,
+    store_status: 'on',
+    service: 1,
+    dine_in: false,
+    order_for_later: false,
+    banner_images: [],
+    cuisine: 'Grill',
+    is_flybuy_merchant: false,
+    is_order_tracking_enabled: true,
+    currency: 'INR',
+    country_isd_code: '+91',
+    mobile_digit: 10,
+    default_cars: { Other: [] },
+    ...fields,
+  };
+}
+
+const A = outlet(11, 'X', { restaurant_name: 'Alpha Grill', currency: 'USD', mobile_digit: 9 });
+const B = outlet(12, 'Y', { restaurant_name: 'Beta Diner' });
+const C = outlet(13, 'X', { restaurant_name: 'Gamma Kitchen', currency: 'EUR' });
+
+const listAnswer = (...data: Outlet[]) => ({ body: { code: 1, details: { data } } });
+const nearestAnswer = (...ids: (number | string)[]) => ({
+  code: 1,
+  details: ids.map((merchant_id) => ({ merchant_id })),
+});
+
+const STORED_LOCATION = { address: 'FC Road, Pune', latitude: 18.52, longitude: 73.84 };
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function currentRoute() {
+  return ref.getCurrentRoute();
+}
+
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+async function openOutlets(params: OutletsParams = { selectedOutletIds: '11,12,13', brandId: 7 }) {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={ROUTE_NAME.OUTLETS} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Outlets} initialParams={params} />
+        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+const loader = () => screen.queryByLabelText(Locales.loading);
+const outletField = () => screen.getByLabelText(Locales.selectOutlet);
+const cityField = () => screen.getByLabelText(Locales.selectCity);
+const confirm = () => screen.getByRole('button', { name: Locales.confirmOutlet });
+
+async function chooseCity(city: string) {
+  fireEvent.press(cityField());
+  fireEvent.press(screen.getByRole('button', { name: city }));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await settle();
+}
+
+/** Options of the city wheel, in the order it lists them. */
+function cityOptions(): string[] {
+  fireEvent.press(cityField());
+  const wheel = screen.getByTestId('picker-wheel');
+  const names = within(wheel)
+    .getAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  return names;
+}
+
+beforeEach(() => {
+  // Android (and the browser) choose the city on the app's wheel.
+  setFakeOs('android', 33);
+  posted = [];
+  replies = {};
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+test('on iOS the cities are the items of the platform select list, in order', async () => {
+  setFakeOs('ios');
+  replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+  await openOutlets();
+  const list = screen.getByTestId('city-select-list');
+  const items = within(list)
+    .getAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel));
+  expect(items).toEqual(['X', 'Y']);
+  expect(screen.queryByTestId('city-picker')).toBeNull();
+  fireEvent.press(within(list).getByRole('button', { name: 'Y' }));
+  await settle();
+  expect(within(list).getByRole('button', { name: 'Y', selected: true })).toBeTruthy();
+});
+
+describe('ordering', () => {
+  test('with a stored location the nearest outlets come first and pick the city', async () => {
+    setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    replies[NEAREST] = { body: nearestAnswer(13, 12) };
+    await openOutlets();
+
+    expect(postedTo(RESTAURANT_BY_ID)).toEqual([
+      expect.objectContaining({ merchant_id: '11,12,13', master_merchant_id: MERCHANT_ID }),
+    ]);
+    expect(postedTo(NEAREST)).toEqual([
+      expect.objectContaining({ merchant_id: 7, search_address: '18.52,73.84' }),
+    ]);
+    expect(cityField().props.accessibilityValue).toEqual({ text: 'X' });
+    expect(outletField().props.value).toBe('Gamma Kitchen');
+    expect(cityOptions()).toEqual(['X', 'Y']);
+
+    await chooseCity('Y');
+    expect(outletField().props.value).toBe('Beta Diner');
+    // A stored location means no fresh position read.
+    expect(recordedPermissionChecks).toEqual([]);
+  });
+
+  test('without a stored location no nearest request is sent and a position is asked for', async () => {
+    setFakeOs('android', 33);
+    replies[RESTAURANT_BY_ID] = listAnswer(B, C, A);
+    await openOutlets();
+
+    expect(postedTo(NEAREST)).toEqual([]);
+    // Asked at once, not at the first poll 10 s later.
+    expect(recordedPermissionRequests.length).toBeGreaterThan(0);
+    expect(cityField().props.accessibilityValue).toEqual({ text: 'Y' });
+    expect(outletField().props.value).toBe('Beta Diner');
+    expect(cityOptions()).toEqual(['Y', 'X']);
+  });
+
+  test('a stored location at latitude 0 sends no nearest request', async () => {
+    setToStorage('locationObj', JSON.stringify({ ...STORED_LOCATION, latitude: 0 }));
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B);
+    await openOutlets();
+    expect(postedTo(NEAREST)).toEqual([]);
+  });
+
+  test('a late nearest answer selects the nearest city and outlet again', async () => {
+    setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
+    const nearest = heldReply();
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    replies[NEAREST] = nearest.reply;
+    await openOutlets();
+
+    expect(outletField().props.value).toBe('Alpha Grill');
+    await chooseCity('Y');
+    expect(outletField().props.value).toBe('Beta Diner');
+
+    nearest.send(nearestAnswer(13));
+    await settle();
+    expect(cityField().props.accessibilityValue).toEqual({ text: 'X' });
+    expect(outletField().props.value).toBe('Gamma Kitchen');
+  });
+
+  test.each<[string, Reply]>([
+    ['refused', { body: { code: 0, msg: 'No outlets' } }],
+    ['not a list', { body: { code: 1, details: { merchant_id: 13 } } }],
+    ['offline', 'offline'],
+  ])('a nearest answer that is %s leaves the backend order', async (_name, reply) => {
+    setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    replies[NEAREST] = reply;
+    await openOutlets();
+    expect(outletField().props.value).toBe('Alpha Grill');
+  });
+});
+
+describe('the outlet list', () => {
+  test.each<[string, Reply]>([
+    ['refused', { body: { code: 0, msg: 'Nope' } }],
+    ['failed with a server error', { status: 500, body: {} }],
+    ['offline', 'offline'],
+    ['without a data list', { body: { code: 1, details: {} } }],
+    ['empty', listAnswer()],
+  ])('an answer that is %s keeps the loader alone on screen', async (_name, reply) => {
+    replies[RESTAURANT_BY_ID] = reply;
+    await openOutlets();
+    expect(loader()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: Locales.confirmOutlet })).toBeNull();
+    expect(screen.queryByLabelText(Locales.selectCity)).toBeNull();
+    expect(recordedAlerts.filter((alert) => alert.title === Locales.errorMsg.genericTitle)).toEqual(
+      [],
+    );
+  });
+
+  test('the merchant settings follow the first outlet of the list, not the nearest one', async () => {
+    setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    replies[NEAREST] = { body: nearestAnswer(13) };
+    await openOutlets();
+
+    expect(outletField().props.value).toBe('Gamma Kitchen');
+    expect(getStringFromStorage('currency')).toBe('USD');
+    await chooseCity('Y');
+    expect(getStringFromStorage('currency')).toBe('USD');
+    expect(getStringFromStorage('default_cars')).toBe(JSON.stringify({ Other: [] }));
+  });
+
+  test('a single Home card leaves the top bar without a back button', async () => {
+    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    await openOutlets({ selectedOutletIds: [11], brandId: 7, outletCount: 1 });
+    expect(screen.getByTestId('header-bar')).toBeTruthy();
+    expect(screen.queryByText(Locales.back)).toBeNull();
+  });
+
+  test('with several Home cards the top bar has its back button', async () => {
+    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    await openOutlets({ selectedOutletIds: [11], brandId: 7, outletCount: 2 });
+    expect(screen.getByText(Locales.back)).toBeTruthy();
+  });
+});
+
+describe('open state and "Confirm Outlet"', () => {
+  const today = new Date().getDay() + 1;
+  const otherDay = (today % 7) + 1;
+  const onlyOn = (day: number) => ALL_DAY.filter((row) => row.day_of_week === day);
+
+  test.each<[string, Partial<Outlet>, boolean]>([
+    ['hours covering today', { timings_new: onlyOn(today) }, true],
+    ['hours on another day only', { timings_new: onlyOn(otherDay) }, false],
+    ['no hours', { timings_new: false }, false],
+    ['no hours but pre-orders for 3 days', { timings_new: false, preorder_day_count: 3 }, true],
+    ['closed hours with pre-orders for 1 day', { timings_new: [], preorder_day_count: 1 }, false],
+  ])('an outlet with %s', async (_name, fields, open) => {
+    replies[RESTAURANT_BY_ID] = listAnswer(outlet(21, 'X', fields));
+    await openOutlets();
+    expect(screen.queryByText(Locales.outletClosed) !== null).toBe(!open);
+    fireEvent.press(confirm());
+    expect(currentRoute()?.name).toBe(open ? ROUTE_NAME.DELIVERY_TYPE : ROUTE_NAME.OUTLETS);
+  });
+
+  test('confirming an open outlet opens the order type with the whole record', async () => {
+    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    await openOutlets();
+    fireEvent.press(confirm());
+    await settle();
+    expect(currentRoute()?.name).toBe(ROUTE_NAME.DELIVERY_TYPE);
+    expect(currentRoute()?.params).toEqual({ selectedOutlet: A });
+    expect(screen.getByRole('heading', { name: ROUTE_NAME.DELIVERY_TYPE })).toBeTruthy();
+  });
+
+  test.each<[string, Partial<Outlet>]>([
+    ['"off"', { store_status: 'off' }],
+    ['missing', { store_status: undefined }],
+  ])('an open outlet whose store status is %s is unavailable', async (_name, fields) => {
+    replies[RESTAURANT_BY_ID] = listAnswer(outlet(21, 'X', fields));
+    await openOutlets();
+    expect(screen.queryByText(Locales.outletClosed)).toBeNull();
+    fireEvent.press(confirm());
+    expect(recordedAlerts.filter((alert) => alert.title === OUTLET_UNAVAILABLE_TITLE)).toEqual([
+      expect.objectContaining({ message: undefined, buttons: [] }),
+    ]);
+    expect(currentRoute()?.name).toBe(ROUTE_NAME.OUTLETS);
+  });
+
+  test('focusing the outlet field clears the selection; the closed notice stays', async () => {
+    const closed = outlet(31, 'X', { timings_new: false, restaurant_name: 'Shut Cafe' });
+    const open = outlet(32, 'X', { restaurant_name: 'Open Cafe' });
+    replies[RESTAURANT_BY_ID] = listAnswer(closed, open);
+    await openOutlets();
+    expect(screen.getByText(Locales.outletClosed)).toBeTruthy();
+
+    fireEvent(outletField(), 'focus');
+    await settle();
+    expect(screen.getByText(Locales.outletClosed)).toBeTruthy();
+    fireEvent.press(confirm());
+    expect(currentRoute()?.name).toBe(ROUTE_NAME.OUTLETS);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Cafe' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText(Locales.outletClosed)).toBeNull();
+    expect(outletField().props.value).toBe('Open Cafe');
+    fireEvent.press(confirm());
+    expect(currentRoute()?.params).toEqual({ selectedOutlet: open });
+  });
+
+  test('a text no outlet holds empties the list until a matching text and one more keystroke', async () => {
+    replies[RESTAURANT_BY_ID] = listAnswer(A, C);
+    await openOutlets();
+    const listed = (name: string) => screen.queryByRole('button', { name }) !== null;
+    const type = async (text: string) => {
+      fireEvent.changeText(outletField(), text);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+
+    fireEvent(outletField(), 'focus');
+    await type('zz');
+    await type('z');
+    expect(listed('Alpha Grill')).toBe(false);
+    // The matching text restores the entries, which the drop-down lists at the next keystroke.
+    await type('a');
+    expect(listed('Alpha Grill')).toBe(false);
+    await type('am');
+    expect([listed('Alpha Grill'), listed('Gamma Kitchen')]).toEqual([false, true]);
+    expect(screen.queryByText(Locales.outletClosed)).toBeNull();
+    fireEvent.press(confirm());
+    expect(currentRoute()?.name).toBe(ROUTE_NAME.OUTLETS);
+  });
+});

@@ -1,0 +1,235 @@
+// The outlet chooser: loads the chosen brand's outlets, puts the ones nearest to the stored
+// location first, groups them by city and decides whether the picked outlet takes orders now.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { showAlert } from '@/platform/alert';
+import { storeMerchantSettings } from '@/services/appInfo';
+import { MERCHANT_ID } from '@/services/config';
+import { useFetchLocation, type LocationObj } from '@/services/location';
+import {
+  fetchNearestOutlet,
+  fetchRestaurantById,
+  type MerchantIds,
+  type Outlet,
+} from '@/services/outlets';
+
+import { isOutletOpenNow } from './OutletStatusChecker';
+
+/** Route parameters of the chooser, as Home passes them. */
+export type OutletsParams = {
+  /** The outlet ids to ask for, sent on exactly as received. */
+  selectedOutletIds?: MerchantIds;
+  /** The brand whose nearest outlets are asked for. */
+  brandId?: string | number;
+  /** How many cards Home showed; 1 means Home replaced itself with this screen. */
+  outletCount?: number;
+};
+
+/** One entry of the outlet field. */
+export type OutletEntry = { id: Outlet['merchant_id']; name: string };
+
+export const OUTLET_UNAVAILABLE_TITLE = 'Outlet is unavailable at the moment';
+
+/**
+ * The outlets nearest-first: for each nearest record, the first outlet of the list with the
+ * very same `merchant_id` (no conversion between text and number), then the rest of the list
+ * in its own order. Nearest records naming no listed outlet are skipped; the records placed are
+ * always the list's own.
+ */
+export function orderOutlets(outlets: readonly Outlet[], nearest?: readonly unknown[]): Outlet[] {
+  if (!nearest) return [...outlets];
+  const rest = [...outlets];
+  const ordered: Outlet[] = [];
+  for (const record of nearest) {
+    if (record === null || typeof record !== 'object') continue;
+    const id = (record as { merchant_id?: unknown }).merchant_id;
+    const index = rest.findIndex((outlet) => outlet.merchant_id === id);
+    if (index >= 0) ordered.push(...rest.splice(index, 1));
+  }
+  return [...ordered, ...rest];
+}
+
+export type OutletsByCity = Map<string, Outlet[]>;
+
+/** Each city's outlets in list order; the map's keys come in order of first appearance. */
+export function groupByCity(outlets: readonly Outlet[]): OutletsByCity {
+  const byCity: OutletsByCity = new Map();
+  for (const outlet of outlets) {
+    const group = byCity.get(outlet.city);
+    if (group) group.push(outlet);
+    else byCity.set(outlet.city, [outlet]);
+  }
+  return byCity;
+}
+
+export function toEntries(outlets: readonly Outlet[]): OutletEntry[] {
+  return outlets.map((outlet) => ({ id: outlet.merchant_id, name: outlet.restaurant_name }));
+}
+
+/** Open by the pre-order rule or by its hours, read at this moment. */
+export function countsAsOpen(outlet: Outlet): boolean {
+  return outlet.preorder_day_count > 1 || isOutletOpenNow(outlet.timings_new);
+}
+
+function hasPosition(location: LocationObj | undefined): location is LocationObj {
+  return typeof location?.latitude === 'number' && location.latitude !== 0;
+}
+
+export function useOutlets() {
+  const { params } = useRoute();
+  const { selectedOutletIds, brandId, outletCount } = (params ?? {}) as OutletsParams;
+  const { navigate } = useNavigationCustom();
+  const { locationObj, updateLocation } = useFetchLocation();
+
+  // The location as the chooser first opened: the only one its ordering ever uses.
+  const [initialLocation] = useState(locationObj);
+  const [hideBack] = useState(outletCount === 1);
+
+  const [outletsByCity, setOutletsByCity] = useState<OutletsByCity>(() => new Map());
+  const [cities, setCities] = useState<string[]>([]);
+  const [selectedCity, setSelectedCity] = useState('');
+  const [outlets, setOutlets] = useState<OutletEntry[]>([]);
+  const [selectedOutlet, setSelectedOutlet] = useState<Outlet>();
+  const [disabled, setDisabled] = useState(true);
+  const [isOutletClosed, setIsOutletClosed] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+
+  // The open state is worked out once per selection, at the moment it is made.
+  const select = useCallback((outlet: Outlet | undefined) => {
+    setSelectedOutlet(outlet);
+    if (!outlet || !outlet.merchant_id) {
+      setDisabled(true);
+      return;
+    }
+    const open = countsAsOpen(outlet);
+    setIsOutletClosed(!open);
+    setDisabled(!open);
+    setIsLoading(false);
+  }, []);
+
+  // The outlet list and the nearest list as answered; each answer orders the outlets again.
+  const answered = useRef<{ outlets?: Outlet[]; nearest?: unknown[] }>({});
+
+  // Every new ordering (a late nearest answer too) selects the first city and outlet again.
+  const takeInOrder = useCallback(() => {
+    const { outlets: list, nearest } = answered.current;
+    if (!list) return;
+    const ordered = orderOutlets(list, nearest);
+    if (ordered.length === 0) return;
+    const byCity = groupByCity(ordered);
+    const first = ordered[0];
+    setOutletsByCity(byCity);
+    setCities([...byCity.keys()]);
+    setSelectedCity(first.city);
+    setOutlets(toEntries(byCity.get(first.city) ?? []));
+    select(first);
+  }, [select]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    if (!initialLocation) void updateLocation();
+
+    void fetchRestaurantById(selectedOutletIds ?? '', MERCHANT_ID).then((result) => {
+      if (result.data?.code !== 1) return;
+      const list = result.data.details?.data;
+      if (Array.isArray(list)) {
+        answered.current.outlets = list;
+        takeInOrder();
+      }
+      // The settings follow the list's first outlet, whichever outlet is picked later.
+      const stoppedAt = storeMerchantSettings(Array.isArray(list) ? list[0] : undefined);
+      if (stoppedAt !== null) console.log('Merchant setting not stored:', stoppedAt);
+    });
+
+    if (hasPosition(initialLocation) && brandId !== undefined) {
+      void fetchNearestOutlet(brandId, initialLocation.latitude, initialLocation.longitude).then(
+        (result) => {
+          if (result.data?.code !== 1) return;
+          const details: unknown = result.data.details;
+          if (!Array.isArray(details)) return;
+          answered.current.nearest = details;
+          takeInOrder();
+        },
+      );
+    }
+  }, [initialLocation, updateLocation, selectedOutletIds, brandId, takeInOrder]);
+
+  const cityOutlets = useCallback(
+    (city: string): Outlet[] => outletsByCity.get(city) ?? [],
+    [outletsByCity],
+  );
+
+  const onCityChange = useCallback(
+    (city: string) => {
+      if (city === selectedCity) return;
+      setSelectedCity(city);
+      const group = cityOutlets(city);
+      if (city && group.length > 0) {
+        setOutlets(toEntries(group));
+        select(group[0]);
+      } else {
+        select(undefined);
+      }
+    },
+    [selectedCity, cityOutlets, select],
+  );
+
+  const onOutletChange = useCallback(
+    (entry: OutletEntry) => {
+      const group = cityOutlets(selectedCity);
+      select(group.find((outlet) => outlet.merchant_id === entry.id));
+      setOutlets(toEntries(group));
+    },
+    [selectedCity, cityOutlets, select],
+  );
+
+  const onSearchOutletChange = useCallback(
+    (text: string) => {
+      const group = cityOutlets(selectedCity);
+      const needle = text.toLowerCase();
+      const anyMatch = group.some((outlet) =>
+        String(outlet.restaurant_name ?? '')
+          .toLowerCase()
+          .includes(needle),
+      );
+      // The drop-down narrows the entries itself; only "nothing matches" is decided here.
+      setOutlets(anyMatch ? toEntries(group) : []);
+      select(undefined);
+    },
+    [selectedCity, cityOutlets, select],
+  );
+
+  const onSearchOutletFocus = useCallback(() => select(undefined), [select]);
+
+  const goToMenu = useCallback(() => {
+    if (disabled || !selectedOutlet) return;
+    if (selectedOutlet.store_status !== 'on') {
+      showAlert(OUTLET_UNAVAILABLE_TITLE);
+      return;
+    }
+    navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
+  }, [disabled, selectedOutlet, navigate]);
+
+  return {
+    locationObj,
+    disabled,
+    selectedCity,
+    goToMenu,
+    outlets,
+    cities,
+    onCityChange,
+    onOutletChange,
+    onSearchOutletChange,
+    onSearchOutletFocus,
+    isOutletClosed,
+    selectedOutlet,
+    isLoading,
+    hideBack,
+  };
+}
