@@ -12,6 +12,7 @@ jest.mock(
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
+jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
@@ -27,6 +28,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 beforeEach(() => {
   require('@/platform/alert/fake').resetFakeAlerts();
   require('@/platform/curbside/fake').resetFakeCurbside();
+  require('@/platform/datepicker/fake').resetFakeDateDialog();
   require('@/platform/device/fake').resetFakeDevice();
   require('@/platform/geolocation/fake').resetFakeGeolocation();
   require('@/platform/linking/fake').resetFakeLinking();

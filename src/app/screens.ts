@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DeliveryTypeComponent } from '@/screens/deliverytype';
+import { Home } from '@/screens/home/Home';
+import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
@@ -16,8 +19,8 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   SPLASH: SplashScreen,
   WEB_VIEW: WebViewScreen,
   LOCATION_PICKER: PlaceholderScreen,
-  OUTLETS: PlaceholderScreen,
-  DELIVERY_TYPE: PlaceholderScreen,
+  OUTLETS: Outlets,
+  DELIVERY_TYPE: DeliveryTypeComponent,
   VIEW_CART: PlaceholderScreen,
   VOUCHERS: PlaceholderScreen,
   LOYALTY_VOUCHER: PlaceholderScreen,
@@ -35,5 +38,5 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   ORDER: PlaceholderScreen,
   REWARDS: PlaceholderScreen,
   ACCOUNT: PlaceholderScreen,
-  HOME: PlaceholderScreen,
+  HOME: Home,
 };

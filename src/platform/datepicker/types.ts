@@ -1,0 +1,14 @@
+/** A date dialog for whole days; shown while it is mounted. */
+export type DateDialogProps = {
+  /** The day the dialog starts on. */
+  value: Date;
+  /** The earliest day that can be picked. */
+  minimumDate: Date;
+  /** The latest day that can be picked. */
+  maximumDate: Date;
+  /**
+   * Called once when the dialog ends: with the picked day, or with nothing when it was
+   * dismissed. The host unmounts the dialog in response.
+   */
+  onEnd: (picked?: Date) => void;
+};

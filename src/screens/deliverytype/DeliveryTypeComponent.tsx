@@ -1,0 +1,105 @@
+// The order-type screen. Its state lives here rather than in a hook: it hosts either the menu
+// or the booking form and hands the menu its cart copy and order type.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+
+import { AppText } from '@/components/AppText';
+import { BannerSlider } from '@/components/BannerSlider';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { BookingLoaderContext, DineIn } from '@/screens/dinein';
+import { Cart, type CartLine } from '@/services/cart';
+import { useFetchLocation } from '@/services/location';
+import { useMenu } from '@/services/menu';
+import { Tabs, type Outlet } from '@/services/outlets';
+import { Locales } from '@/texts';
+
+import { buildDeliveryTypes, type TabKey } from './deliveryTypes';
+import { MenuTab } from './MenuTab';
+import { SegmentControl } from './SegmentControl';
+import { styles } from './styles';
+
+export type DeliveryTypeParams = { selectedOutlet: Outlet };
+
+function copyOf(lines: CartLine[]): CartLine[] {
+  return JSON.parse(JSON.stringify(lines)) as CartLine[];
+}
+
+export function DeliveryTypeComponent() {
+  const { selectedOutlet } = (useRoute().params ?? {}) as Partial<DeliveryTypeParams>;
+  const cart = Cart.getInstance();
+  const { locationObj } = useFetchLocation();
+
+  const built = useMemo(() => buildDeliveryTypes(selectedOutlet), [selectedOutlet]);
+  const [builtFor, setBuiltFor] = useState(built);
+  const [activeButton, setActiveButton] = useState<TabKey | null>(built.first);
+  if (builtFor !== built) {
+    // Another outlet in the same screen: its own tabs and first choice.
+    setBuiltFor(built);
+    setActiveButton(built.first);
+  }
+  const { deliveryTypes } = built;
+
+  const [banners] = useState(() => selectedOutlet?.banner_images ?? []);
+  const [loading, setLoading] = useState(false);
+  const [bookingLoading, setBookingLoading] = useState(false);
+  const [cartItems, setCartItems] = useState<CartLine[]>([]);
+
+  const { newData } = useMenu(setLoading);
+
+  // Declared before the focus refresh so the first copy is taken from the emptied cart.
+  useEffect(() => {
+    cart.clearCart();
+  }, [cart, selectedOutlet]);
+
+  useEffect(() => {
+    if (activeButton) cart.setDeliveryTypes(activeButton);
+  }, [cart, activeButton]);
+
+  const updateCartItems = useCallback(() => {
+    setCartItems(copyOf(cart.getCartItems()));
+  }, [cart]);
+
+  useFocusEffect(updateCartItems);
+
+  if (deliveryTypes.length === 0 || !selectedOutlet || !activeButton) {
+    return (
+      <View style={styles.errorScreen}>
+        <AppText style={styles.errorText}>{Locales.noOrderTypeAvailable}</AppText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <Header locationObj={locationObj} isBack isDrawer={false} />
+      <View style={styles.body}>
+        {banners.length > 0 ? <BannerSlider data={banners} /> : <View style={styles.bannerGap} />}
+        <SegmentControl
+          activeButton={activeButton}
+          setActiveButton={setActiveButton}
+          deliveryTypes={deliveryTypes}
+        />
+        <View style={styles.content}>
+          {activeButton === Tabs.Dinein ? (
+            <BookingLoaderContext.Provider value={setBookingLoading}>
+              <DineIn />
+            </BookingLoaderContext.Provider>
+          ) : (
+            <MenuTab
+              newData={newData}
+              cart={cart}
+              cartItems={cartItems}
+              updateCartItems={updateCartItems}
+              selectedOutlet={selectedOutlet}
+              orderType={activeButton}
+              loading={loading}
+            />
+          )}
+        </View>
+        {loading || bookingLoading ? <Loader /> : null}
+      </View>
+    </View>
+  );
+}

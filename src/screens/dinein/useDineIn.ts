@@ -1,0 +1,229 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { useKeyboard } from '@/components/useKeyboard';
+import { showAlert } from '@/platform/alert';
+import { storedClientToken } from '@/services/api';
+import { fetchTimings, postTableBook, type TableBooking } from '@/services/booking';
+import type { Outlet } from '@/services/outlets';
+import { getStringFromStorage } from '@/services/storage';
+import { formatDate, Locales } from '@/texts';
+
+import { bookingFormError } from './checks';
+import { BookingLoaderContext } from './hostLoader';
+
+/** How far ahead a table can be booked, in days. */
+export const BOOKING_DAYS_AHEAD = 14;
+export const SPECIAL_REQUEST_MAX_LENGTH = 250;
+
+function daysLater(moment: Date, days: number): Date {
+  const later = new Date(moment);
+  later.setDate(later.getDate() + days);
+  return later;
+}
+
+/** The picked day at the time of day the form was first shown. */
+function atTimeOfDay(day: Date, time: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
+}
+
+/** Slot texts from a `getTimings` answer, or null when the answer carries no list. */
+function slotsOf(details: unknown): string[] | null {
+  if (!Array.isArray(details)) return null;
+  return details.filter((slot) => typeof slot === 'string' || typeof slot === 'number').map(String);
+}
+
+export function useDineIn() {
+  const { selectedOutlet } = (useRoute().params ?? {}) as { selectedOutlet?: Outlet };
+  const merchantId = selectedOutlet?.merchant_id;
+  const navigation = useNavigation();
+  const { navigate, goBack } = useNavigationCustom();
+  const { isKeyboardVisible } = useKeyboard();
+  const setHostLoading = useContext(BookingLoaderContext);
+
+  const [openedAt] = useState(() => new Date());
+  const [numOfPeople, setNumOfPeopleState] = useState(1);
+  const [selectedDate, setSelectedDate] = useState(openedAt);
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [timeSlots, setTimeSlots] = useState<string[]>([]);
+  const [selectedTime, setSelectedTime] = useState('');
+  const [name, setName] = useState(() => getStringFromStorage('name') ?? '');
+  const [email, setEmail] = useState(() => getStringFromStorage('email') ?? '');
+  const [contactNumber, setContactNumber] = useState(() => getStringFromStorage('number') ?? '');
+  const [specialRequest, setSpecialRequest] = useState('');
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  // The day whose slots may fill the form; null once the form is gone. A slow answer for a
+  // day the customer has since changed must not overwrite the slots of the new day.
+  const chosenDay = useRef<string | null>(formatDate(openedAt));
+
+  useEffect(
+    () => () => {
+      chosenDay.current = null;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const day = formatDate(selectedDate);
+    chosenDay.current = day;
+    if (merchantId === undefined) return;
+    void fetchTimings(merchantId, selectedDate).then((result) => {
+      if (chosenDay.current !== day || result.data?.code !== 1) return;
+      const slots = slotsOf(result.data.details);
+      if (!slots) return;
+      setTimeSlots(slots);
+      setSelectedTime(slots[0] ?? '');
+    });
+  }, [merchantId, selectedDate]);
+
+  useEffect(() => {
+    setHostLoading?.(isLoading);
+  }, [isLoading, setHostLoading]);
+  useEffect(() => () => setHostLoading?.(false), [setHostLoading]);
+
+  const setNumOfPeople = useCallback((count: number) => {
+    setNumOfPeopleState(Math.max(1, count));
+  }, []);
+
+  const onDateChange = useCallback(
+    (picked?: Date) => {
+      setError('');
+      setShowDatePicker(false);
+      if (!picked) return;
+      const next = atTimeOfDay(picked, openedAt);
+      chosenDay.current = formatDate(next);
+      setSelectedDate(next);
+    },
+    [openedAt],
+  );
+
+  const onTimeChange = useCallback((value: string) => {
+    setError('');
+    if (value) setSelectedTime(value);
+  }, []);
+
+  const onNameTextChange = useCallback((text: string) => {
+    setError('');
+    setName(text);
+  }, []);
+
+  const onMobileTextChange = useCallback((text: string) => {
+    setError('');
+    setContactNumber(text);
+  }, []);
+
+  const onEmailTextChange = useCallback((text: string) => {
+    setError('');
+    setEmail(text);
+  }, []);
+
+  const handleSpecialRequestChange = useCallback((text: string) => {
+    if (text.length <= SPECIAL_REQUEST_MAX_LENGTH) setSpecialRequest(text);
+  }, []);
+
+  const sendBooking = useCallback(
+    async (booking: TableBooking) => {
+      setIsLoading(true);
+      const result = await postTableBook(booking);
+      setIsLoading(false);
+      if (result.data?.code === 1) {
+        showAlert(
+          Locales.bookingSuccessTitle,
+          Locales.bookingSuccessSubtitle,
+          [
+            {
+              text: Locales.ok,
+              // Only while the order-type screen is the one shown: an answer that comes
+              // after the customer moved on must not close some other screen.
+              onPress: () => {
+                if (navigation.isFocused()) goBack();
+              },
+            },
+          ],
+          { cancelable: true },
+        );
+      } else {
+        showAlert(Locales.tableBookingFailed);
+      }
+    },
+    [goBack, navigation],
+  );
+
+  const onSubmit = useCallback(() => {
+    const message = bookingFormError({ name, contactNumber, selectedTime, email });
+    if (message) {
+      setError(message);
+      return;
+    }
+    if (merchantId === undefined) return;
+    // The values as they stand at the press; sign-in does not change them.
+    const booking: TableBooking = {
+      merchantId,
+      name,
+      email,
+      mobile: contactNumber,
+      guests: numOfPeople,
+      date: selectedDate,
+      time: selectedTime,
+      notes: specialRequest,
+    };
+    if (storedClientToken()) {
+      void sendBooking(booking);
+    } else {
+      navigate(ROUTE_NAME.MOBNO, { callback: () => void sendBooking(booking) });
+    }
+  }, [
+    name,
+    contactNumber,
+    selectedTime,
+    email,
+    merchantId,
+    numOfPeople,
+    selectedDate,
+    specialRequest,
+    sendBooking,
+    navigate,
+  ]);
+
+  const currentDate = new Date();
+  const maxDate = daysLater(currentDate, BOOKING_DAYS_AHEAD);
+
+  return {
+    maxDate,
+    currentDate,
+    handleSpecialRequestChange,
+    onTimeChange,
+    onDateChange,
+    setNumOfPeople,
+    numOfPeople,
+    setShowDatePicker,
+    selectedDate,
+    showDatePicker,
+    selectedTime,
+    specialRequest,
+    isKeyboardVisible,
+    name,
+    contactNumber,
+    email,
+    onEmailTextChange,
+    onNameTextChange,
+    onMobileTextChange,
+    onSubmit,
+    timeSlots,
+    error,
+    isLoading,
+    hasHostLoader: setHostLoading !== null,
+  };
+}

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { getStoredAppInfo } from '@/services/appInfo';
+import { useFetchLocation } from '@/services/location';
+import { fetchRestaurantById, type MerchantIds } from '@/services/outlets';
+import { Colors, setPrimaryColor } from '@/theme/colors';
+
+import { applyCardColour, filterCards, outletParams } from './cards';
+import type { HomeCard } from './types';
+
+/** The records of a list as cards; entries that are not records are no cards. */
+function cardList(list: unknown): HomeCard[] {
+  return Array.isArray(list)
+    ? list.filter(
+        (entry): entry is HomeCard =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : [];
+}
+
+/** Home's cards: the business's brands, or its outlets when it has no brands. */
+export function useHomeOutlets() {
+  const { navigate, popNavigate } = useNavigationCustom();
+  const { locationObj } = useFetchLocation();
+
+  // The configuration as Home first opened; later changes to the store are not followed.
+  const [appInfo] = useState(getStoredAppInfo);
+  const [outlets, setOutlets] = useState<HomeCard[]>(() => cardList(appInfo?.brands));
+  const [searchText, setSearchText] = useState('');
+  // With brands to show there is nothing to wait for.
+  const [isLoading, setIsLoading] = useState(() => outlets.length === 0);
+
+  const filteredOutlets = useMemo(() => filterCards(outlets, searchText), [outlets, searchText]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (outlets.length > 0) return;
+    // Without a stored list the field is left out of the request.
+    void fetchRestaurantById(appInfo?.merchant_list as MerchantIds).then((result) => {
+      const list = result.data?.code === 1 ? result.data.details?.data : undefined;
+      if (Array.isArray(list)) setOutlets(cardList(list));
+      setIsLoading(false);
+    });
+  }, [appInfo, outlets.length]);
+
+  // Declared before the single-card opening so that a card's colour wins over the reset.
+  useFocusEffect(
+    useCallback(() => {
+      setPrimaryColor(Colors.mainBrandColor);
+    }, []),
+  );
+
+  const openCard = useCallback(
+    (card: HomeCard, cardCount: number) => {
+      applyCardColour(card);
+      const params = outletParams(card, appInfo?.merchant_list, cardCount);
+      // With one card there is nothing to come back to, so the chooser takes Home's place.
+      if (cardCount > 1) navigate(ROUTE_NAME.OUTLETS, params);
+      else popNavigate(ROUTE_NAME.OUTLETS, params);
+    },
+    [appInfo, navigate, popNavigate],
+  );
+
+  const onOutletClick = useCallback(
+    (position: number) => () => {
+      const card = filteredOutlets[position];
+      if (card) openCard(card, outlets.length);
+    },
+    [filteredOutlets, outlets.length, openCard],
+  );
+
+  // A single card is opened at once, once for each list.
+  const openedList = useRef<HomeCard[] | null>(null);
+  useEffect(() => {
+    if (outlets.length !== 1 || openedList.current === outlets) return;
+    openedList.current = outlets;
+    openCard(outlets[0], 1);
+  }, [outlets, openCard]);
+
+  const onSearchTextChange = useCallback((value: string) => setSearchText(value), []);
+
+  return {
+    filteredOutlets,
+    outlets,
+    onOutletClick,
+    searchText,
+    onSearchTextChange,
+    isLoading,
+    locationObj,
+  };
+}
