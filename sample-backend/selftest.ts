@@ -384,6 +384,43 @@ async function main(): Promise<void> {
       );
     });
 
+    await check('table booking: slots by day and a booking taken', async () => {
+      const slots = await post('/order/v1/table/gettimings', {
+        merchant_id: 1021,
+        date: '2099-01-05',
+      });
+      assert.equal(slots.code, 1, slots.msg);
+      assert.equal(slots.details[0], '12:00 PM');
+      const weekend = await post('/order/v1/table/gettimings', {
+        merchant_id: 1021,
+        date: '2099-01-03',
+      });
+      assert.equal(weekend.details[0], '11:00 AM');
+      assert.equal(
+        (await post('/order/v1/table/gettimings', { merchant_id: 1012, date: '2099-01-05' })).code,
+        0,
+      );
+      const booking = {
+        ...CREDENTIALS,
+        merchant_id: 1021,
+        booking_name: 'Asha',
+        email: '',
+        mobile: '9876543210',
+        number_guest: 2,
+        date_booking: '2099-01-05T09:15:30.250Z',
+        booking_time: '07:30 PM',
+        booking_notes: '',
+      };
+      assert.equal((await post('/order/v1/table/book', booking)).code, 1);
+      assert.equal(
+        (await post('/order/v1/table/book', { ...booking, date_booking: '2099-01-05' })).code,
+        0,
+      );
+      await request('POST', '/__control/scenario', { tableBook: 'refused' });
+      assert.equal((await post('/order/v1/table/book', booking)).code, 0);
+      await reset();
+    });
+
     await check('bad fault requests are refused', async () => {
       for (const body of [
         { path: 'order/v1/nothing', mode: 'failure' },
