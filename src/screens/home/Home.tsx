@@ -69,6 +69,13 @@ export function Home() {
   const showBanners = filteredOutlets.length === outlets.length && banners.length > 0;
   const emptyText =
     outlets.length === 0 ? Locales.errorMsg.noOutletsFound : Locales.search.noResultsFound;
+  // Above the cards, or above the empty line when there are no cards at all.
+  const bannerStrip = showBanners ? (
+    <>
+      <BannerSlider data={banners} />
+      <View style={styles.bannerGap} />
+    </>
+  ) : null;
 
   return (
     <View style={styles.container} testID="home-screen">
@@ -88,23 +95,19 @@ export function Home() {
           />
         </View>
         {filteredOutlets.length === 0 ? (
-          <View style={styles.empty}>
-            <AppText style={styles.emptyText}>{emptyText}</AppText>
-          </View>
+          <>
+            {bannerStrip}
+            <View style={styles.empty}>
+              <AppText style={styles.emptyText}>{emptyText}</AppText>
+            </View>
+          </>
         ) : (
           <FlatList
             style={styles.list}
             data={filteredOutlets}
             keyExtractor={cardKey}
             keyboardShouldPersistTaps="handled"
-            ListHeaderComponent={
-              showBanners ? (
-                <>
-                  <BannerSlider data={banners} />
-                  <View style={styles.bannerGap} />
-                </>
-              ) : null
-            }
+            ListHeaderComponent={bannerStrip}
             renderItem={({ item, index }) => (
               <HomeCardItem card={item} onPress={onOutletClick(index)} />
             )}

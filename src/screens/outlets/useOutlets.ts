@@ -74,6 +74,10 @@ export function countsAsOpen(outlet: Outlet): boolean {
   return outlet.preorder_day_count > 1 || isOutletOpenNow(outlet.timings_new);
 }
 
+function isOutletRecord(entry: unknown): entry is Outlet {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
 function hasPosition(location: LocationObj | undefined): location is LocationObj {
   return typeof location?.latitude === 'number' && location.latitude !== 0;
 }
@@ -135,11 +139,13 @@ export function useOutlets() {
 
     if (!initialLocation) void updateLocation();
 
-    void fetchRestaurantById(selectedOutletIds ?? '', MERCHANT_ID).then((result) => {
+    // The ids go on exactly as Home handed them over; without any the field is left out.
+    void fetchRestaurantById(selectedOutletIds as MerchantIds, MERCHANT_ID).then((result) => {
       if (result.data?.code !== 1) return;
       const list = result.data.details?.data;
       if (Array.isArray(list)) {
-        answered.current.outlets = list;
+        // An entry that is not a record is no outlet: it must not stop the rest from showing.
+        answered.current.outlets = list.filter(isOutletRecord);
         takeInOrder();
       }
       // The settings follow the list's first outlet, whichever outlet is picked later.

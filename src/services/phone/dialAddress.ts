@@ -17,6 +17,9 @@ export function isDiallableNumber(phoneNumber: string): boolean {
  * everywhere else (the browser goes with Android). Null when the number may not be dialled.
  */
 export function buildDialAddress(phoneNumber: string, os: OsName): string | null {
-  if (!isDiallableNumber(phoneNumber)) return null;
-  return os === 'ios' ? `telprompt:${phoneNumber}` : `tel:${phoneNumber.replace(/\s/g, '')}`;
+  // Records from the backend may carry the number as a number rather than as text.
+  const number: unknown = phoneNumber;
+  const text = typeof number === 'number' ? String(number) : number;
+  if (typeof text !== 'string' || !isDiallableNumber(text)) return null;
+  return os === 'ios' ? `telprompt:${text}` : `tel:${text.replace(/\s/g, '')}`;
 }

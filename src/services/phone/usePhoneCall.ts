@@ -11,7 +11,7 @@ import { PhoneCallTexts } from './texts';
 
 /** Why a call did not start, for the console only: the number itself is never logged. */
 function failureKind(error: unknown): string {
-  return error instanceof Error ? error.name : String(error);
+  return error instanceof Error ? error.name : typeof error;
 }
 
 export function usePhoneCall(): {

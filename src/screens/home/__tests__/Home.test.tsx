@@ -477,6 +477,15 @@ describe('outlets of a business without brands', () => {
     expect(posted).toHaveLength(1);
   });
 
+  test('with no cards at all the banners still show above "No Outlets found"', async () => {
+    storeAppInfo({ brands: [], brand_banner_image: BANNERS });
+    replies[RESTAURANT_BY_ID] = 'offline';
+    await openHome();
+
+    expect(screen.getByText(Locales.errorMsg.noOutletsFound)).toBeTruthy();
+    expect(banners()).not.toBeNull();
+  });
+
   test('with no stored configuration the request goes without a merchant list', async () => {
     replies[RESTAURANT_BY_ID] = { body: { code: 1, details: { data: [] } } };
     await openHome();

@@ -11,7 +11,7 @@ import { recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
 import { recordedPermissionChecks, recordedPermissionRequests } from '@/platform/permissions/fake';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { MERCHANT_ID } from '@/services/config';
+import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import type { Outlet } from '@/services/outlets';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
@@ -266,6 +266,36 @@ describe('the outlet list', () => {
     await chooseCity('Y');
     expect(getStringFromStorage('currency')).toBe('USD');
     expect(getStringFromStorage('default_cars')).toBe(JSON.stringify({ Other: [] }));
+  });
+
+  test('an entry that is no record is passed over; the rest show and settings are stored', async () => {
+    setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
+    replies[RESTAURANT_BY_ID] = { body: { code: 1, details: { data: [A, null, C] } } };
+    replies[NEAREST] = { body: nearestAnswer(13) };
+    await openOutlets();
+
+    expect(outletField().props.value).toBe('Gamma Kitchen');
+    expect(cityOptions()).toEqual(['X']);
+    expect(getStringFromStorage('currency')).toBe('USD');
+  });
+
+  test('an answer arriving after the chooser is gone still rewrites the settings', async () => {
+    const held = heldReply();
+    replies[RESTAURANT_BY_ID] = held.reply;
+    await openOutlets();
+    screen.unmount();
+
+    held.send({ code: 1, details: { data: [A, B] } });
+    await settle();
+    expect(getStringFromStorage('currency')).toBe('USD');
+  });
+
+  test('without outlet ids from Home the request leaves the field out', async () => {
+    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    await openOutlets({ brandId: 7 });
+    expect(postedTo(RESTAURANT_BY_ID)).toEqual([
+      { api_key: API_KEY, hack_api_key: HACK_API_KEY, master_merchant_id: MERCHANT_ID },
+    ]);
   });
 
   test('a single Home card leaves the top bar without a back button', async () => {

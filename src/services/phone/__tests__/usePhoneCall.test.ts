@@ -63,6 +63,16 @@ describe('usePhoneCall', () => {
     expect(result.current.isCallInProgress).toBe(false);
   });
 
+  test('a number the backend sent as a number is dialled like its digits', async () => {
+    setFakeOs('android');
+    const { result } = renderHook(() => usePhoneCall());
+
+    await act(() => result.current.makePhoneCall(2055501010 as unknown as string));
+
+    expect(openedUrls).toEqual(['tel:2055501010']);
+    expect(recordedAlerts).toEqual([]);
+  });
+
   test('a device that cannot call gets the "not supported" alert with the default button', async () => {
     setFakeCanOpenUrl(false);
     const { result } = renderHook(() => usePhoneCall());
@@ -83,17 +93,23 @@ describe('usePhoneCall', () => {
     expect(alertMessages()).toEqual([[PhoneCallTexts.errorTitle, PhoneCallTexts.failed]]);
   });
 
-  test('a failure while opening is logged without the number and alerted', async () => {
-    jest.spyOn(linking, 'openUrl').mockRejectedValueOnce(new TypeError('boom'));
-    const { result } = renderHook(() => usePhoneCall());
+  test.each<[string, unknown, string]>([
+    ['an error', new TypeError('boom'), 'TypeError'],
+    ['a text naming the address', 'Unable to open URL: tel:5550101', 'string'],
+  ])(
+    'a failure while opening (%s) is logged without the number and alerted',
+    async (_n, failure, logged) => {
+      jest.spyOn(linking, 'openUrl').mockRejectedValueOnce(failure);
+      const { result } = renderHook(() => usePhoneCall());
 
-    await act(() => result.current.makePhoneCall('5550101'));
+      await act(() => result.current.makePhoneCall('5550101'));
 
-    expect(alertMessages()).toEqual([['Error', 'Failed to make the phone call']]);
-    expect(warn).toHaveBeenCalledWith('An error occurred while making a phone call', 'TypeError');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('5550101');
-    expect(result.current.isCallInProgress).toBe(false);
-  });
+      expect(alertMessages()).toEqual([['Error', 'Failed to make the phone call']]);
+      expect(warn).toHaveBeenCalledWith('An error occurred while making a phone call', logged);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('5550101');
+      expect(result.current.isCallInProgress).toBe(false);
+    },
+  );
 
   test('a number with characters outside the rule is not opened and gets the failure alert', async () => {
     setFakeOs('ios');
