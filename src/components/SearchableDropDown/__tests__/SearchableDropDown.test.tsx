@@ -90,6 +90,36 @@ describe('focus and blur', () => {
     expect(listedNames()).toEqual([]);
   });
 
+  // An owner like the outlet chooser: no entries while the text matches nothing.
+  function NarrowingOwner({ restoreOnBlur }: { restoreOnBlur: boolean }) {
+    const [items, setItems] = useState(OUTLETS);
+    const matches = (text: string) =>
+      OUTLETS.some((entry) => entry.name.toLowerCase().includes(text.toLowerCase()));
+    return (
+      <SearchableDropDown
+        items={items}
+        placeholder="Select Outlet"
+        onItemSelect={jest.fn()}
+        onTextChange={(text) => setItems(matches(text) ? OUTLETS : [])}
+        onBlur={restoreOnBlur ? () => setItems(OUTLETS) : undefined}
+      />
+    );
+  }
+
+  test.each([
+    ['still empty: nothing to list', false, []],
+    ['given back after the search: every entry', true, ['Baner Road', 'Koregaon Park', 'Camp']],
+  ])('focus lists the items the owner holds at that moment (%s)', (_, restoreOnBlur, expected) => {
+    render(<NarrowingOwner restoreOnBlur={restoreOnBlur} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'zz');
+    flush();
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('');
+    expect(listedNames()).toEqual(expected);
+  });
+
   it('keeps typed text on blur and hands the event to both blur handlers', () => {
     const onBlur = jest.fn();
     const inputBlur = jest.fn();
