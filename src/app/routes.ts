@@ -68,8 +68,3 @@ export const STACK_GROUPS = [
 ] as const satisfies readonly (readonly RouteKey[])[];
 
 export type StackRouteKey = (typeof STACK_GROUPS)[number][number];
-
-/** Route names that have a screen in the stack. */
-export const STACK_ROUTE_NAMES: ReadonlySet<string> = new Set(
-  STACK_GROUPS.flat().map((key) => ROUTE_NAME[key]),
-);

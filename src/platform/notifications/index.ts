@@ -16,8 +16,17 @@ export function createChannel(channel: NotificationChannel): Promise<string> {
   return notifee.createChannel({ ...channel, importance: IMPORTANCE[channel.importance] });
 }
 
-/** Posts a notification at once; resolves with its id. */
+// Notifee gives an Android notification no behaviour on a tap unless it has a press action;
+// "default" brings the app up (a start from the launch screen when it was closed).
+const OPEN_APP = { id: 'default' } as const;
+
+/** Posts a notification at once; resolves with its id. A tap on it opens the app. */
 export function displayNotification(notification: LocalNotification): Promise<string> {
   const { channelId, title, body, data } = notification;
-  return notifee.displayNotification({ title, body, data, android: { channelId } });
+  return notifee.displayNotification({
+    title,
+    body,
+    data,
+    android: { channelId, pressAction: OPEN_APP },
+  });
 }

@@ -1,5 +1,6 @@
 // Checks on the addresses a web page opens. No full address is ever logged: query strings of
 // payment pages can carry tokens.
+import { isLoopbackHost } from '@/services/config';
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
@@ -25,10 +26,6 @@ export function hostOf(address: string): string {
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
     : hostAndPort.split(':', 1)[0];
   return host.toLowerCase();
-}
-
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /**

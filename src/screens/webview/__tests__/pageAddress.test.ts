@@ -16,6 +16,8 @@ describe('firstAddressProblem', () => {
     ['http://example.com/pay', 'http: is not allowed for example.com'],
     ['http://localhost.example.com/', 'http: is not allowed for localhost.example.com'],
     ['http://127.0.0.1.example.com/', 'http: is not allowed for 127.0.0.1.example.com'],
+    // Not an address of this machine: one part is out of range.
+    ['http://127.0.0.999/', 'http: is not allowed for 127.0.0.999'],
     ['http://example.com\\@127.0.0.1/', 'http: is not allowed for example.com'],
     ['javascript:alert(1)', 'scheme javascript: is not allowed'],
     ['file:///data/app/secret', 'scheme file: is not allowed'],
