@@ -9,6 +9,8 @@ const NAVIGATOR_OPTIONS: StackNavigationOptions = {
   animation: 'default',
   gestureEnabled: true,
   headerShown: false,
+  // In the browser a card otherwise grows with its content and the page scrolls, not the screen.
+  cardStyle: { flex: 1 },
 };
 
 const SCALE_FROM_CENTRE: StackNavigationOptions = {
@@ -22,7 +24,7 @@ const GROUP_OPTIONS: (StackNavigationOptions | undefined)[] = [
   {
     ...TransitionPresets.ModalSlideFromBottomIOS,
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { flex: 1, backgroundColor: 'transparent' },
   },
   undefined,
   undefined,

@@ -120,6 +120,8 @@ const enUS = {
   chooseOnly: 'Choose only {itemCount} item',
   peopleAlsoLikes: 'People Also Ordered',
   addOnsHeader: 'Add-ons',
+  // The menu's text when no category is left to show.
+  menuNoResults: 'No results found',
 
   // Table booking
   tableBookingTitle: 'Make a Booking',

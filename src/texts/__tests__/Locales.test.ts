@@ -65,8 +65,8 @@ describe('Locales', () => {
     const locales = loadLocales();
     expect(Object.keys(locales.errorMsg)).toHaveLength(19);
     const flatTexts = Object.entries(locales).filter(([, value]) => typeof value === 'string');
-    // 146 texts plus the add-on group header and the no-order-type message.
-    expect(flatTexts).toHaveLength(148);
+    // 146 texts plus the add-on group header, the no-order-type message and the menu's empty text.
+    expect(flatTexts).toHaveLength(149);
   });
 
   test.each([

@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, test } from './support';
+
+const MENU_PATH = '/order/v1/menu/get';
+const TABLE_BOOK = '/order/v1/table/book';
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** Seeds the store before the app starts: sign-in skipped, and a client token when given. */
+async function seedStore(page: Page, clientToken?: string) {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
+    if (token) window.localStorage.setItem('tavrin:clientToken', `s${token}`);
+  }, clientToken ?? null);
+}
+
+/** Closes the location alert the browser's refused prompt leads to, when it shows. */
+async function dismissLocationAlert(page: Page) {
+  const dialog = page.getByRole('alertdialog', { name: 'Location permission not granted' });
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Home, the brand, Pune's first outlet (Koregaon Park: every order type and dine-in). */
+async function openOutlet(page: Page) {
+  await page.goto('/');
+  await page.getByText('Ember & Oak', { exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
+  await expect(confirm).toBeVisible();
+  await dismissLocationAlert(page);
+  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
+    'Ember & Oak Koregaon Park',
+  );
+  await confirm.click();
+  await expect(page.getByRole('tab', { name: 'Delivery' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+const dishName = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('browse, search, filter, customise and fill the cart, then "View Cart" asks for sign-in', async ({
+  page,
+  guard,
+}) => {
+  await seedStore(page);
+  await openOutlet(page);
+  await expect(page.getByRole('heading', { name: 'Starters' })).toBeVisible();
+  await expect(dishName(page, 'Loaded Fries')).toBeVisible();
+
+  // Search: capitals find the dish; the category jump hides while a search is typed.
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.fill('WINGS');
+  await expect(dishName(page, 'Buffalo Chicken Wings')).toBeVisible();
+  await expect(dishName(page, 'Loaded Fries')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Burgers' })).toHaveCount(0);
+  await expect(chip(page, 'Menu')).toHaveCount(0);
+  await search.fill('');
+  // The floating button sits over the list, at the bottom of the screen.
+  await expect(chip(page, 'Menu')).toBeInViewport();
+
+  // Diet chips: the egg dish goes with either; a second tap clears the filter.
+  await chip(page, 'Veg').click();
+  await expect(dishName(page, 'Loaded Fries')).toBeVisible();
+  await expect(dishName(page, 'Buffalo Chicken Wings')).toHaveCount(0);
+  await expect(dishName(page, 'Devilled Eggs')).toHaveCount(0);
+  await chip(page, 'Non Veg').click();
+  await expect(dishName(page, 'Buffalo Chicken Wings')).toBeVisible();
+  await expect(dishName(page, 'Loaded Fries')).toHaveCount(0);
+  await expect(dishName(page, 'Devilled Eggs')).toHaveCount(0);
+  await chip(page, 'Non Veg').click();
+  await expect(dishName(page, 'Devilled Eggs')).toBeVisible();
+
+  // Customise: the larger size and two paid dips; the price is one unit's.
+  await page.getByRole('button', { name: 'add Buffalo Chicken Wings' }).click();
+  await expect(page.getByText('Select Size')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'add 320.00' })).toBeVisible();
+  await page.getByRole('radio', { name: '12 pcs - ₹560.00' }).click();
+  await expect(page.getByRole('button', { name: 'add 560.00' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Blue Cheese - 30' }).click();
+  await page.getByRole('checkbox', { name: 'Peri Peri Mayo - 20' }).click();
+  await page.getByRole('button', { name: 'add 610.00' }).click();
+  await expect(page.getByText('Select Size')).toHaveCount(0);
+  await expect(page.getByLabel('Buffalo Chicken Wings count')).toHaveText('1');
+  await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (1)');
+
+  // Plain dishes: "add", "+" and "-" change their one line.
+  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
+  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await expect(page.getByLabel('Loaded Fries count')).toHaveText('3');
+  await page.getByRole('button', { name: '- Loaded Fries' }).click();
+  await expect(page.getByLabel('Loaded Fries count')).toHaveText('2');
+  await page.getByRole('button', { name: 'add Charred Corn Ribs' }).click();
+  await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (3)');
+  await page.getByRole('button', { name: '- Charred Corn Ribs' }).click();
+  await expect(page.getByRole('button', { name: 'add Charred Corn Ribs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (2)');
+
+  // Not signed in: sign-in first.
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a signed-in customer books a table', async ({ page, request, guard }) => {
+  await seedStore(page, 'e2e-client-token');
+  await openOutlet(page);
+
+  await page.getByRole('tab', { name: 'Book a table' }).click();
+  await expect(page.getByRole('heading', { name: 'Make a Booking' })).toBeVisible();
+  await page.getByPlaceholder('Enter your name').fill('Asha Rao');
+  await page.getByPlaceholder('Enter your contact number').fill('9876543210');
+  await page.getByRole('button', { name: 'Verify & Book a table' }).click();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Request Sent!' });
+  await expect(dialog).toBeVisible();
+  const bookings = (await backend.log(request))
+    .filter((entry) => entry.path === TABLE_BOOK)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  expect(bookings).toEqual([
+    expect.objectContaining({ merchant_id: 1011, booking_name: 'Asha Rao', mobile: '9876543210' }),
+  ]);
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+// A menu of 2,000 dishes: 25 categories, each with 40 dishes of its own and two child
+// categories of 20.
+function bigMenu() {
+  let next = 0;
+  const dishes = (count: number) =>
+    Array.from({ length: count }, () => {
+      next += 1;
+      const id = String(next).padStart(4, '0');
+      return {
+        item_id: 900000 + next,
+        item_name: `Big Dish ${id}`,
+        item_description: 'A dish of the big menu.',
+        photo: '',
+        dish: next % 2 === 0 ? '[2]' : '[1]',
+        base_price: '100',
+        addon_item_exists: false,
+        prices: [{ price: '100', price_pretty: '₹100.00', size: 'Regular', size_id: 0 }],
+      };
+    });
+  return Array.from({ length: 25 }, (_, c) => ({
+    cat_id: 9000 + c,
+    category_name: `Big Category ${c + 1}`,
+    sub_category_name: 'Food',
+    child_cat: [1, 2].map((k) => ({
+      cat_id: 90000 + c * 10 + k,
+      merchant_id: 1011,
+      category_name: `Big Category ${c + 1} Part ${k}`,
+      category_description: '',
+      items: dishes(20),
+    })),
+    items: dishes(40),
+  }));
+}
+
+test('a 2,000-dish menu: first draw, and the jump to its last category', async ({ page }) => {
+  const menu = bigMenu();
+  await page.route(`**${MENU_PATH}`, (route) =>
+    route.fulfill({ json: { code: 1, msg: 'ok', details: { menu } } }),
+  );
+  // Marks when the menu answer has been read and when its first dish row is in the page.
+  await page.addInitScript(() => {
+    const marks = { answered: 0, drawn: 0 };
+    (window as unknown as { menuMarks: typeof marks }).menuMarks = marks;
+    const original = window.fetch.bind(window);
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const response = await original(...args);
+      if (String(args[0]).includes('menu/get')) {
+        const json = response.json.bind(response);
+        response.json = async () => {
+          const body = await json();
+          marks.answered = performance.now();
+          const poll = () => {
+            if (document.querySelector('[aria-label="add Big Dish 0001"]')) {
+              marks.drawn = performance.now();
+            } else {
+              requestAnimationFrame(poll);
+            }
+          };
+          requestAnimationFrame(poll);
+          return body;
+        };
+      }
+      return response;
+    };
+  });
+  await seedStore(page);
+  await openOutlet(page);
+  await expect(page.getByRole('button', { name: 'add Big Dish 0001' })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as never as { menuMarks: { drawn: number } }).menuMarks.drawn),
+    )
+    .toBeGreaterThan(0);
+  const marks = await page.evaluate(
+    () => (window as never as { menuMarks: { answered: number; drawn: number } }).menuMarks,
+  );
+  const rows = await page.locator('[aria-label^="add Big Dish "]').count();
+  const firstDrawMs = Math.round(marks.drawn - marks.answered);
+  test.info().annotations.push({
+    type: 'first draw',
+    description: `${firstDrawMs} ms from the answer to the first row; ${rows} dish rows drawn`,
+  });
+  console.log(`big menu: first draw ${firstDrawMs} ms, ${rows} dish rows in the page`);
+
+  // One "add" on the big menu: the cart copy changes, so the drawn rows redraw.
+  const tapStarted = Date.now();
+  await page.getByRole('button', { name: 'add Big Dish 0001' }).click();
+  await expect(page.getByLabel('Big Dish 0001 count')).toHaveText('1');
+  console.log(`big menu: "add" to its count ${Date.now() - tapStarted} ms`);
+  await expect(page.getByRole('button', { name: 'View Cart' })).toBeInViewport();
+
+  // The blocks after the first batch follow on their own; the jump reaches the last one.
+  await expect(page.getByRole('heading', { name: 'Big Category 25', exact: true })).toHaveCount(1);
+  await expect(page.locator('[aria-label^="add Big Dish "]')).toHaveCount(1999);
+  const allDrawnMs = await page.evaluate(
+    () =>
+      performance.now() -
+      (window as never as { menuMarks: { answered: number } }).menuMarks.answered,
+  );
+  console.log(`big menu: every block drawn within ${Math.round(allDrawnMs)} ms of the answer`);
+  const plusStarted = Date.now();
+  await page.getByRole('button', { name: '+ Big Dish 0001' }).click();
+  await expect(page.getByLabel('Big Dish 0001 count')).toHaveText('2');
+  console.log(`big menu: "+" with every row drawn ${Date.now() - plusStarted} ms`);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Big Category 25', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Big Category 25', exact: true }),
+  ).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'add Big Dish 1921' })).toBeVisible();
+});

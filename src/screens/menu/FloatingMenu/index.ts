@@ -1,0 +1,2 @@
+export { FloatingMenu } from './FloatingMenu';
+export type { FloatingMenuProps } from './FloatingMenu';

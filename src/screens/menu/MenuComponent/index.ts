@@ -1,0 +1,2 @@
+export { MenuComponent } from './MenuComponent';
+export type { MenuComponentProps } from './MenuComponent';

@@ -1,0 +1,2 @@
+export { MenuDishRow } from './MenuDishRow';
+export type { MenuDishRowProps } from './MenuDishRow';
