@@ -85,7 +85,7 @@ test('browse, search, filter, customise and fill the cart, then "View Cart" asks
   await page.getByRole('button', { name: 'add Buffalo Chicken Wings' }).click();
   await expect(page.getByText('Select Size')).toBeVisible();
   await expect(page.getByRole('button', { name: 'add 320.00' })).toBeVisible();
-  await page.getByRole('radio', { name: '12 pcs - ₹560.00' }).click();
+  await page.getByRole('radio', { name: '12 pcs - 560.00' }).click();
   await expect(page.getByRole('button', { name: 'add 560.00' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Blue Cheese - 30' }).click();
   await page.getByRole('checkbox', { name: 'Peri Peri Mayo - 20' }).click();
@@ -153,7 +153,7 @@ function bigMenu() {
         dish: next % 2 === 0 ? '[2]' : '[1]',
         base_price: '100',
         addon_item_exists: false,
-        prices: [{ price: '100', price_pretty: '₹100.00', size: 'Regular', size_id: 0 }],
+        prices: [{ price: '100', price_pretty: '100.00', size: 'Regular', size_id: 0 }],
       };
     });
   return Array.from({ length: 25 }, (_, c) => ({

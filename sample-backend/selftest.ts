@@ -322,6 +322,7 @@ async function main(): Promise<void> {
         assert.ok(addresses(dishes).every((a) => a.startsWith(`${origin}/static/dish-`)));
       }
       assert.equal((await post('/order/v1/menu/get', { merchant_id: 999 })).code, 0);
+      assert.equal((await post('/order/v1/menu/get', { merchant_id: 1011, sub_category: 1, token: 'abc', table_number: false, type: 2 })).code, 0); // prettier-ignore
       await request('POST', '/__control/scenario', { menuWeb: 'empty' });
       assert.deepEqual(await menu(1011), []);
       await reset();

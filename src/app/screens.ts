@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
+import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
@@ -15,7 +16,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   MANAGE_ADDRESSES: PlaceholderScreen,
   ADD_ADDRESS: PlaceholderScreen,
   NOTIFICATIONS: PlaceholderScreen,
-  ADDITIONAL_ITEMS: PlaceholderScreen,
+  ADDITIONAL_ITEMS: AdditionalItemsScreen,
   SPLASH: SplashScreen,
   WEB_VIEW: WebViewScreen,
   LOCATION_PICKER: PlaceholderScreen,

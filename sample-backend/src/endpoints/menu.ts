@@ -32,6 +32,16 @@ function withOddDiets(menu: MenuRecord[]): MenuRecord[] {
 const menuWeb: EndpointHandler = ({ body, origin, state }) => {
   const missing = requireFields(body, ['merchant_id']);
   if (missing) return missing;
+  // Apart from the outlet the app's body is fixed; anything else (a client token, say) is a
+  // fault in the app worth seeing.
+  if (
+    body.sub_category !== 1 ||
+    body.token !== false ||
+    body.table_number !== false ||
+    body.type !== 2
+  ) {
+    return failure('sub_category 1, token false, table_number false and type 2 expected');
+  }
   const menu = menuFor(Number(body.merchant_id), origin);
   if (!menu) return failure('No menu for this merchant');
 

@@ -37,6 +37,11 @@ function atTimeOfDay(day: Date, time: Date): Date {
   );
 }
 
+/** Which outlet's slots for which day the form is waiting for. */
+function slotKey(merchantId: number | string | undefined, day: Date): string {
+  return `${String(merchantId)}|${formatDate(day)}`;
+}
+
 /** Slot texts from a `getTimings` answer, or null when the answer carries no list. */
 function slotsOf(details: unknown): string[] | null {
   if (!Array.isArray(details)) return null;
@@ -64,9 +69,9 @@ export function useDineIn() {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
-  // The day whose slots may fill the form; null once the form is gone. A slow answer for a
-  // day the customer has since changed must not overwrite the slots of the new day.
-  const chosenDay = useRef<string | null>(formatDate(openedAt));
+  // The outlet and day whose slots may fill the form; null once the form is gone. A slow
+  // answer for a day (or an outlet) changed since must not overwrite the slots of the new one.
+  const chosenDay = useRef<string | null>(null);
 
   useEffect(
     () => () => {
@@ -76,11 +81,11 @@ export function useDineIn() {
   );
 
   useEffect(() => {
-    const day = formatDate(selectedDate);
-    chosenDay.current = day;
+    const key = slotKey(merchantId, selectedDate);
+    chosenDay.current = key;
     if (merchantId === undefined) return;
     void fetchTimings(merchantId, selectedDate).then((result) => {
-      if (chosenDay.current !== day || result.data?.code !== 1) return;
+      if (chosenDay.current !== key || result.data?.code !== 1) return;
       const slots = slotsOf(result.data.details);
       if (!slots) return;
       setTimeSlots(slots);
@@ -103,10 +108,10 @@ export function useDineIn() {
       setShowDatePicker(false);
       if (!picked) return;
       const next = atTimeOfDay(picked, openedAt);
-      chosenDay.current = formatDate(next);
+      chosenDay.current = slotKey(merchantId, next);
       setSelectedDate(next);
     },
-    [openedAt],
+    [openedAt, merchantId],
   );
 
   const onTimeChange = useCallback((value: string) => {

@@ -57,8 +57,10 @@ const NO_CODES: readonly number[] = Object.freeze([]);
 const dietCodesByText = new Map<string, readonly number[]>();
 const DIET_CACHE_LIMIT = 256;
 
+// Entries keep their places, so the first entry still picks the badge: one that is not a
+// number becomes NaN, which is no diet code and matches no filter.
 function codesFromList(list: unknown[]): readonly number[] {
-  return Object.freeze(list.filter((code): code is number => typeof code === 'number'));
+  return Object.freeze(list.map((code) => (typeof code === 'number' ? code : Number.NaN)));
 }
 
 function parseDietText(text: string): readonly number[] {
@@ -73,8 +75,8 @@ function parseDietText(text: string): readonly number[] {
 
 /**
  * The diet codes of a dish, read from its `dish` text (a JSON list such as "[1]"). A missing
- * text, text that is not valid JSON, or JSON that is not a list gives no codes; entries that
- * are not numbers are skipped. The returned list is shared: do not change it.
+ * text, text that is not valid JSON, or JSON that is not a list gives no codes; an entry that
+ * is not a number reads as NaN. The returned list is shared: do not change it.
  */
 export function dietCodesOf(dish: Pick<MenuItem, 'dish'> | null | undefined): readonly number[] {
   const value: unknown = dish?.dish;

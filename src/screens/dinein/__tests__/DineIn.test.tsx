@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -144,6 +145,21 @@ describe('time slots', () => {
 
     await secondDay.answer(slots('08:00 PM', '08:30 PM'));
     await firstDay.answer(slots('01:00 PM'));
+
+    expect(shownTime()).toBe('08:00 PM');
+  });
+
+  test('a slow answer for the outlet shown before does not fill the new outlet’s slots', async () => {
+    await openForm();
+    const firstOutlet = lastTo(TIMINGS);
+    await moveStack(() =>
+      ref.dispatch(CommonActions.setParams({ selectedOutlet: { ...OUTLET, merchant_id: 1022 } })),
+    );
+    const secondOutlet = lastTo(TIMINGS);
+    expect(JSON.parse(secondOutlet.text).merchant_id).toBe(1022);
+
+    await secondOutlet.answer(slots('08:00 PM'));
+    await firstOutlet.answer(slots('01:00 PM'));
 
     expect(shownTime()).toBe('08:00 PM');
   });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -97,6 +98,15 @@ export function AdditionalItems({ items, callback, visible, setVisible }: Additi
       />
     </Modal>
   );
+}
+
+/**
+ * The route `ADDITIONAL_ITEMS`. Nothing hands it suggestions or shows it, so opened as a route
+ * it stays hidden (a modal left without `visible` would show).
+ */
+export function AdditionalItemsScreen() {
+  const [visible, setVisible] = useState(false);
+  return <AdditionalItems items={[]} visible={visible} setVisible={setVisible} />;
 }
 
 export default AdditionalItems;

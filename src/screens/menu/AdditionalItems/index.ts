@@ -1,2 +1,2 @@
-export { AdditionalItems } from './AdditionalItems';
+export { AdditionalItems, AdditionalItemsScreen } from './AdditionalItems';
 export type { AdditionalItemsProps } from './AdditionalItems';

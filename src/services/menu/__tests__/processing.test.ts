@@ -100,7 +100,7 @@ describe('dietCodesOf', () => {
     ['JSON that is not a list', '1', []],
     ['an object', '{"0":1}', []],
     ['null', 'null', []],
-    ['entries that are not numbers are skipped', '[1,"2",null]', [1]],
+    ['entries that are not numbers keep their place as NaN', '[1,"2",null]', [1, NaN, NaN]],
     ['a list sent as such', [2], [2]],
   ])('%s', (_name, value, codes) => {
     expect(dietCodesOf({ dish: value as string })).toEqual(codes);
@@ -120,6 +120,8 @@ describe('dishMatches', () => {
     ['unreadable diet text is hidden by veg', broken, '', 1, false],
     ['unreadable diet text is hidden by non-veg', broken, '', 2, false],
     ['unreadable diet text still shows without a chip', broken, 'tikka', null, true],
+    ['a code given as text is not that code', dish(7, 'Veg Roll', '["1"]'), '', 1, false],
+    ['a number after a non-number still counts', dish(8, 'Egg Roll', '[null,2]'), '', 2, true],
     [
       'a missing name never matches a search',
       { ...paneer, item_name: undefined as unknown as string },

@@ -6,7 +6,7 @@ import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/cart/types';
 
 import { dish, group, size } from '../../CustomizationModal/__fixtures__/dishes';
-import { AdditionalItems } from '../AdditionalItems';
+import { AdditionalItems, AdditionalItemsScreen } from '../AdditionalItems';
 
 const plain = dish([size(1, 'Regular', '80')], {
   item_id: 5,
@@ -132,4 +132,10 @@ describe('AdditionalItems', () => {
     rerender(<AdditionalItems items={undefined} visible setVisible={jest.fn()} />);
     expect(screen.queryByText('Burger')).toBeNull();
   });
+});
+
+test('opened as a route it stays hidden', () => {
+  render(<AdditionalItemsScreen />);
+  expect(screen.UNSAFE_getAllByType(Modal)[0].props.visible).toBe(false);
+  expect(screen.queryByText('People Also Ordered')).toBeNull();
 });

@@ -27,6 +27,8 @@ describe('getDishImgSource', () => {
     ['not JSON', '[1', undefined],
     ['JSON but not a list', '1', undefined],
     ['a list', '[2]', ImageSource.nonVeg],
+    ['a list whose first entry is not a number', '[null,1]', undefined],
+    ['a list whose first code is text', '["1"]', undefined],
   ])('a dish whose diet text is %s', (_case, text, expected) => {
     expect(dietBadgeFor({ dish: text })).toBe(expected);
   });
