@@ -46,6 +46,42 @@ async function openOutlet(page: Page) {
   );
 }
 
+/**
+ * Taps a button and gives the time, measured in the page, from the tap to the first frame
+ * painted after the text of the element labelled `label` reads `expected`.
+ */
+async function tapToText(page: Page, button: string, label: string, expected: string) {
+  await page.evaluate(
+    ({ label, expected }) => {
+      const w = window as unknown as { tapMark: { tapped: number; shown: number } };
+      w.tapMark = { tapped: 0, shown: 0 };
+      window.addEventListener('click', () => (w.tapMark.tapped = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(`[aria-label="${label}"]`);
+        if (element?.textContent === expected) {
+          observer.disconnect();
+          // The frame after the change has been laid out and painted.
+          requestAnimationFrame(() => setTimeout(() => (w.tapMark.shown = performance.now())));
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { label, expected },
+  );
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.getByLabel(label, { exact: true })).toHaveText(expected);
+  const mark = () =>
+    page.evaluate(
+      () => (window as unknown as { tapMark: { tapped: number; shown: number } }).tapMark,
+    );
+  await expect.poll(async () => (await mark()).shown).toBeGreaterThan(0);
+  const { tapped, shown } = await mark();
+  return Math.round(shown - tapped);
+}
+
 const dishName = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -221,26 +257,27 @@ test('a 2,000-dish menu: first draw, and the jump to its last category', async (
   });
   console.log(`big menu: first draw ${firstDrawMs} ms, ${rows} dish rows in the page`);
 
-  // One "add" on the big menu: the cart copy changes, so the drawn rows redraw.
-  const tapStarted = Date.now();
-  await page.getByRole('button', { name: 'add Big Dish 0001' }).click();
-  await expect(page.getByLabel('Big Dish 0001 count')).toHaveText('1');
-  console.log(`big menu: "add" to its count ${Date.now() - tapStarted} ms`);
+  // One "add" on the big menu: a new cart copy, of which only the tapped block redraws.
+  const addMs = await tapToText(page, 'add Big Dish 0001', 'Big Dish 0001 count', '1');
+  console.log(`big menu: "add" to its count ${addMs} ms`);
   await expect(page.getByRole('button', { name: 'View Cart' })).toBeInViewport();
 
-  // The blocks after the first batch follow on their own; the jump reaches the last one.
-  await expect(page.getByRole('heading', { name: 'Big Category 25', exact: true })).toHaveCount(1);
-  await expect(page.locator('[aria-label^="add Big Dish "]')).toHaveCount(1999);
+  // The blocks after the first batch follow on their own (a few seconds on a busy machine);
+  // the jump reaches the last one.
+  const drawing = { timeout: 30_000 };
+  await expect(page.getByRole('heading', { name: 'Big Category 25', exact: true })).toHaveCount(
+    1,
+    drawing,
+  );
+  await expect(page.locator('[aria-label^="add Big Dish "]')).toHaveCount(1999, drawing);
   const allDrawnMs = await page.evaluate(
     () =>
       performance.now() -
       (window as never as { menuMarks: { answered: number } }).menuMarks.answered,
   );
   console.log(`big menu: every block drawn within ${Math.round(allDrawnMs)} ms of the answer`);
-  const plusStarted = Date.now();
-  await page.getByRole('button', { name: '+ Big Dish 0001' }).click();
-  await expect(page.getByLabel('Big Dish 0001 count')).toHaveText('2');
-  console.log(`big menu: "+" with every row drawn ${Date.now() - plusStarted} ms`);
+  const plusMs = await tapToText(page, '+ Big Dish 0001', 'Big Dish 0001 count', '2');
+  console.log(`big menu: "+" with every row drawn ${plusMs} ms`);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Big Category 25', exact: true }).click();
   await expect(

@@ -9,6 +9,7 @@ import { BannerSlider } from '@/components/BannerSlider';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { BookingLoaderContext, DineIn } from '@/screens/dinein';
+import { copyCartLines } from '@/screens/menu/dish';
 import { Cart, type CartLine } from '@/services/cart';
 import { useFetchLocation } from '@/services/location';
 import { useMenu } from '@/services/menu';
@@ -22,10 +23,6 @@ import { styles } from './styles';
 
 export type DeliveryTypeParams = { selectedOutlet: Outlet };
 
-function copyOf(lines: CartLine[]): CartLine[] {
-  return JSON.parse(JSON.stringify(lines)) as CartLine[];
-}
-
 export function DeliveryTypeComponent() {
   const { selectedOutlet } = (useRoute().params ?? {}) as Partial<DeliveryTypeParams>;
   const cart = Cart.getInstance();
@@ -34,19 +31,27 @@ export function DeliveryTypeComponent() {
   const built = useMemo(() => buildDeliveryTypes(selectedOutlet), [selectedOutlet]);
   const [builtFor, setBuiltFor] = useState(built);
   const [activeButton, setActiveButton] = useState<TabKey | null>(built.first);
+  const [cartItems, setCartItems] = useState<CartLine[]>([]);
   if (builtFor !== built) {
-    // Another outlet in the same screen: its own tabs and first choice.
+    // Another outlet in the same screen: its own tabs and first choice, and no line in the
+    // menu's copy (the cart itself is emptied by the effect below).
     setBuiltFor(built);
     setActiveButton(built.first);
+    setCartItems([]);
   }
   const { deliveryTypes } = built;
 
-  const [banners] = useState(() => selectedOutlet?.banner_images ?? []);
+  const [banners] = useState(() =>
+    Array.isArray(selectedOutlet?.banner_images) ? selectedOutlet.banner_images : [],
+  );
   const [loading, setLoading] = useState(false);
   const [bookingLoading, setBookingLoading] = useState(false);
-  const [cartItems, setCartItems] = useState<CartLine[]>([]);
 
   const { newData } = useMenu(setLoading);
+
+  const updateCartItems = useCallback(() => {
+    setCartItems(copyCartLines(cart.getCartItems()));
+  }, [cart]);
 
   // Declared before the focus refresh so the first copy is taken from the emptied cart.
   useEffect(() => {
@@ -56,10 +61,6 @@ export function DeliveryTypeComponent() {
   useEffect(() => {
     if (activeButton) cart.setDeliveryTypes(activeButton);
   }, [cart, activeButton]);
-
-  const updateCartItems = useCallback(() => {
-    setCartItems(copyOf(cart.getCartItems()));
-  }, [cart]);
 
   useFocusEffect(updateCartItems);
 

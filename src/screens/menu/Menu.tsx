@@ -22,7 +22,7 @@ import { mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
 
 import { CustomizationModal, onCustSubmit, type CustomizationResult } from './CustomizationModal';
-import { MenuPopup } from './dish';
+import { dishCount, MenuPopup } from './dish';
 import { FloatingMenu } from './FloatingMenu';
 import { MenuComponent } from './MenuComponent';
 import { MenuDishRow } from './MenuDishRow';
@@ -52,7 +52,7 @@ type MenuBlockProps = {
 };
 
 /** One category block: its name, each child's name and dishes, then its own dishes. */
-const MenuBlock = memo(function MenuBlock({
+function MenuBlockView({
   category,
   cart,
   cartItems,
@@ -95,7 +95,35 @@ const MenuBlock = memo(function MenuBlock({
       })}
     </View>
   );
-});
+}
+
+const countsUnchanged = (
+  dishes: readonly MenuItem[],
+  before: readonly CartLine[],
+  after: readonly CartLine[],
+) => dishes.every((dish) => dishCount(dish, before) === dishCount(dish, after));
+
+// Every cart change hands the blocks a new copy of the lines; a block redraws only when the
+// count of one of its own dishes changed, so a tap redraws the one block it was made in.
+function sameBlock(before: MenuBlockProps, after: MenuBlockProps): boolean {
+  if (
+    before.category !== after.category ||
+    before.cart !== after.cart ||
+    before.updateCartItems !== after.updateCartItems ||
+    before.onCustomise !== after.onCustomise ||
+    before.onOpen !== after.onOpen
+  ) {
+    return false;
+  }
+  if (before.cartItems === after.cartItems) return true;
+  const { data, child_cat } = after.category;
+  return (
+    countsUnchanged(data, before.cartItems, after.cartItems) &&
+    child_cat.every((child) => countsUnchanged(child.data, before.cartItems, after.cartItems))
+  );
+}
+
+const MenuBlock = memo(MenuBlockView, sameBlock);
 
 export type MenuProps = {
   /** The processed menu. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
@@ -183,5 +184,28 @@ describe('the cart', () => {
     expect(menu().cartItems.map((line) => line.id)).toEqual(['2']);
     // Coming back does not empty the cart again.
     expect(cart.getCartItems()).toHaveLength(1);
+  });
+
+  test('another outlet in the same screen empties the cart and the menu shows no line', async () => {
+    const cart = Cart.getInstance();
+    await openFor({ dine_in: false, service: 1 });
+    const menu = () => mockMenuProps[mockMenuProps.length - 1];
+    act(() => {
+      cart.addProductToCart(dish(1));
+      menu().updateCartItems();
+    });
+    expect(menu().cartItems).toHaveLength(1);
+
+    await moveStack(() =>
+      ref.dispatch(
+        CommonActions.setParams({
+          selectedOutlet: { merchant_id: 2022, banner_images: [], dine_in: false, service: 3 },
+        }),
+      ),
+    );
+
+    expect(cart.getCartItems()).toEqual([]);
+    expect(menu().cartItems).toEqual([]);
+    expect(menu().orderType).toBe('pickup');
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,12 +12,20 @@ import { Stack } from '@/app/navigators';
 import { AppText } from '@/components/AppText';
 import { ROUTE_NAME } from '@/app/routes';
 import { Cart, type CartLine } from '@/services/cart';
-import type { MenuItem, ProcessedCategory } from '@/services/menu';
+import { buildCategoryBlock, type MenuItem, type ProcessedCategory } from '@/services/menu';
 import type { Outlet } from '@/services/outlets';
 import { setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { lastAlert } from '@/platform/alert/fake';
 
 import { Menu, NO_RESULTS_TEXT } from '../Menu';
+
+// Records which category blocks are drawn.
+jest.mock('@/services/menu', () => {
+  const actual = jest.requireActual<typeof import('@/services/menu')>('@/services/menu');
+  return { ...actual, buildCategoryBlock: jest.fn(actual.buildCategoryBlock) };
+});
+const drawnBlocks = () =>
+  jest.mocked(buildCategoryBlock).mock.calls.map(([category]) => category.category_name);
 
 const OUTLET = { merchant_id: 1011, restaurant_name: 'Ember' } as unknown as Outlet;
 
@@ -197,6 +206,29 @@ describe('the filtered list', () => {
     expect(screen.queryByRole('button', { name: 'Breads' })).toBeNull();
   });
 
+  test('a name jumps to its block: its exact place, else the estimate and a few retries', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    show(MENU);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Breads' }));
+    expect(toIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
+
+    // The block is not measured yet, each time it is tried.
+    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      act(() => failed({ index: 1, averageItemLength: 300, highestMeasuredFrameIndex: 0 }));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+    }
+    expect(toOffset).toHaveBeenCalledWith({ offset: 300, animated: true });
+    // The first try and four retries, no more.
+    expect(toIndex).toHaveBeenCalledTimes(5);
+    toIndex.mockRestore();
+    toOffset.mockRestore();
+  });
+
   test.each([
     ['after loading', false, true],
     ['while loading', true, false],
@@ -244,6 +276,21 @@ describe('dish rows and the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: '- Pizza' }));
     expect(lastAlert()?.title).toBe('Please remove customization from cart');
     expect(lines()).toHaveLength(2);
+  });
+
+  test('a cart change redraws only the blocks whose counts changed', () => {
+    show(MENU);
+    jest.mocked(buildCategoryBlock).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'add Naan' }));
+    expect(drawnBlocks()).toEqual(['Breads']);
+
+    // A dish of a child category counts for its block too.
+    jest.mocked(buildCategoryBlock).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'add Egg Curry' }));
+    expect(drawnBlocks()).toEqual(['Mains']);
+    expect(screen.getByLabelText('Egg Curry count').props.children).toBe(1);
+    expect(screen.getByLabelText('Naan count').props.children).toBe(1);
+    expect(screen.getByText('View Cart  (2)')).toBeTruthy();
   });
 });
 
