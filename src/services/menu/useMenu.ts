@@ -9,8 +9,11 @@ import type { ProcessedCategory } from './types';
 
 type MenuHostParams = { selectedOutlet?: Outlet } | undefined;
 
+const NO_MENU: ProcessedCategory[] = [];
+
 /**
- * The menu of the host route's `selectedOutlet`, fetched once when the host is first shown.
+ * The menu of the host route's `selectedOutlet`, fetched once when the host is first shown (and
+ * again only if the host is given another outlet, so one outlet's dishes never show at another).
  * `setLoading` is the host's loading flag: on while the request runs, off when any answer (or
  * a failure) comes. `newData` stays empty until an answer with `code` 1 arrives; an answer that
  * comes after the host has gone is dropped.
@@ -20,9 +23,12 @@ export function useMenu(setLoading: (loading: boolean) => void): {
 } {
   const params = useRoute().params as MenuHostParams;
   const merchantId = params?.selectedOutlet?.merchant_id;
-  const [newData, setNewData] = useState<ProcessedCategory[]>([]);
+  const [loaded, setLoaded] = useState<{ merchantId: unknown; menu: ProcessedCategory[] }>({
+    merchantId: undefined,
+    menu: [],
+  });
+  const newData = loaded.merchantId === merchantId ? loaded.menu : NO_MENU;
 
-  // Reads the values of the first showing; the request is not repeated on later changes.
   const requestMenu = useEffectEvent((isActive: () => boolean) => {
     if (merchantId === undefined || merchantId === null) {
       console.warn('useMenu: no outlet to load the menu for');
@@ -31,7 +37,9 @@ export function useMenu(setLoading: (loading: boolean) => void): {
     setLoading(true);
     void fetchMenu(merchantId).then((result) => {
       if (!isActive()) return;
-      if (result.data?.code === 1) setNewData(processMenu(result.data.details?.menu));
+      if (result.data?.code === 1) {
+        setLoaded({ merchantId, menu: processMenu(result.data.details?.menu) });
+      }
       setLoading(false);
     });
   });
@@ -42,7 +50,7 @@ export function useMenu(setLoading: (loading: boolean) => void): {
     return () => {
       active = false;
     };
-  }, []);
+  }, [merchantId]);
 
   return { newData };
 }

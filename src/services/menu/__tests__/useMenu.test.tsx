@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Stack } from '@/app/navigators';
@@ -119,4 +119,36 @@ test('without an outlet no request goes out', async () => {
   expect(request.mock).not.toHaveBeenCalled();
   expect(shown()).toEqual({ categories: [], loading: false });
   warn.mockRestore();
+});
+
+test("another outlet for the same host drops the old menu and loads the new outlet's", async () => {
+  const request = pendingFetch();
+  let setParams: (params: { selectedOutlet: Outlet }) => void = () => undefined;
+  function Switcher() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      setParams = (params) => navigation.setParams(params as never);
+    }, [navigation]);
+    return <Host />;
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={ROUTE_NAME.DELIVERY_TYPE}
+          component={Switcher}
+          initialParams={{ selectedOutlet: OUTLET }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('host');
+  await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
+  expect(shown().categories).toEqual(['Thalis']);
+
+  act(() => setParams({ selectedOutlet: { ...OUTLET, merchant_id: 1022 } }));
+  expect(shown().categories).toEqual([]);
+  expect(request.mock).toHaveBeenCalledTimes(2);
+  const [, init] = request.mock.mock.calls[1] as unknown as [string, RequestInit];
+  expect(JSON.parse(init.body as string).merchant_id).toBe(1022);
 });
