@@ -1,6 +1,7 @@
 // The backend request client. A caller builds one per request with the base address, posts a
 // JSON body to a relative path and reads the answer envelope from `data`. The client never
 // rejects and never logs: every failure comes back as `success: false` with a reason.
+import { httpRequest } from '@/platform/http';
 import { API_KEY, HACK_API_KEY } from '@/services/config';
 
 /** Every backend answer: `code` 1 is success, 2 a refusal with a message, anything else failure. */
@@ -55,7 +56,7 @@ export class ApiClient {
     try {
       // Dates are written through Date.prototype.toJSON (ISO 8601, UTC, milliseconds, "Z").
       const text = JSON.stringify(body, refuseInvalidDates);
-      const response = await fetch(this.baseUrl + path, {
+      const response = await httpRequest(this.baseUrl + path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: text,

@@ -1,4 +1,5 @@
 // Reverse geocoding: the address of a point, from the geocoding service.
+import { httpRequest } from '@/platform/http';
 import { GEOCODING_BASE_URL, GOOGLE_GEOCODING_API_KEY } from '@/services/config';
 import { Locales } from '@/texts';
 
@@ -59,7 +60,7 @@ export async function getReverseGeocoding(point: LocationPoint): Promise<Geocodi
     `${GEOCODING_BASE_URL}maps/api/geocode/json?latlng=${latlng}` +
     `&key=${encodeURIComponent(GOOGLE_GEOCODING_API_KEY)}`;
   try {
-    const response = await fetch(url);
+    const response = await httpRequest(url, { method: 'GET' });
     return (await response.json()) as GeocodingAnswer;
   } catch (error) {
     console.log('Error in reverse geocoding:', withoutKey(errorMessage(error)));

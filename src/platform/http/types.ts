@@ -1,0 +1,12 @@
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+/** The parts of an answer the app reads. */
+export type HttpResponse = {
+  ok: boolean;
+  status: number;
+  json(): Promise<unknown>;
+};
