@@ -58,6 +58,7 @@ describe('getReverseGeocoding', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]).toEqual([
       `https://geo.example.test/maps/api/geocode/json?latlng=19.0596,72.8295&key=${ENCODED_KEY}`,
+      { method: 'GET' },
     ]);
   });
 
