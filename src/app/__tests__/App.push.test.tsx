@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import App from '@/app/App';
 import { resetFakeCurbside } from '@/platform/curbside/fake';
 import { resetFakeDevice, setFakeOs } from '@/platform/device/fake';
+import { resetFakeHttp } from '@/platform/http/fake';
 import { resetFakeNotifications } from '@/platform/notifications/fake';
 import { resetFakePermissions } from '@/platform/permissions/fake';
 import { foregroundListenerCount, resetFakePush, setFakePushToken } from '@/platform/push/fake';
@@ -16,6 +17,7 @@ jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
@@ -24,8 +26,9 @@ beforeEach(() => {
   resetFakeCurbside();
   resetFakeDevice();
   resetFakePermissions();
-  // The splash's requests stay unanswered; this test is about the root's push set-up.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+  // Nothing is scripted, so the splash's requests stay unanswered; this test is about the
+  // root's push set-up.
+  resetFakeHttp();
 });
 
 afterEach(() => jest.restoreAllMocks());

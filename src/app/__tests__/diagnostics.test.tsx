@@ -4,15 +4,21 @@ import App from '@/app/App';
 import { pressAlertButton } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
 import { positionError, queuePositionAnswers } from '@/platform/geolocation/fake';
+import { recordedHttpRequests, replyTo, resetFakeHttp } from '@/platform/http/fake';
 import { setPermissionsHeld } from '@/platform/permissions/fake';
 import {
   deliverForegroundMessage,
   setFakePushToken,
   setPushTokenFailure,
 } from '@/platform/push/fake';
+import { API_URLS } from '@/services/api';
 import { API_KEY, GOOGLE_GEOCODING_API_KEY, HACK_API_KEY } from '@/services/config';
 import { getCurrentPositionWrapper, reverseGeoCode } from '@/services/location';
 import { setToStorage } from '@/services/storage';
+
+// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 
 const CLIENT_TOKEN = 'client-token-7f3a9c';
 const PUSH_TOKEN = 'push-token-51e0b2';
@@ -21,6 +27,7 @@ const PUSH_TOKEN = 'push-token-51e0b2';
 let written: string[];
 
 beforeEach(() => {
+  resetFakeHttp();
   written = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -62,9 +69,12 @@ test('start-up, push and location failures never write a token or a key to the c
   setPermissionsHeld({ notifications: true, coarseLocation: true, fineLocation: true });
   setFakePushToken(PUSH_TOKEN);
   // Every request fails as though the connection were gone, echoing what it was sent.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-    throw new TypeError(`Network request failed: ${String(url)} ${String(init?.body ?? '')}`);
-  });
+  const paths = [...Object.values(API_URLS), 'maps/api/geocode/json'];
+  for (const path of paths) {
+    replyTo(path, (request) => {
+      throw new TypeError(`Network request failed: ${request.url} ${request.body ?? ''}`);
+    });
+  }
 
   render(<App />);
   await settle();
@@ -84,6 +94,8 @@ test('start-up, push and location failures never write a token or a key to the c
   await read;
   jest.useRealTimers();
 
+  // No request went to a path left unscripted (it would never have answered).
+  expect(recordedHttpRequests.filter((request) => !paths.includes(request.path))).toEqual([]);
   expect(written.some((line) => line.includes('Error in reverse geocoding:'))).toBe(true);
   expectNoSecretsWritten();
 });

@@ -1,3 +1,4 @@
+import { recordedHttpRequests, replyTo, requestsTo, resetFakeHttp } from '@/platform/http/fake';
 import { resetFakeStorage } from '@/platform/storage/fake';
 import { API_KEY, HACK_API_KEY } from '@/services/config';
 import { setToStorage } from '@/services/storage';
@@ -11,47 +12,42 @@ import {
   storedClientTokenOrFalse,
 } from '../api';
 
-// Until the shared set-up swaps the storage engine for its fake (jest.mock is hoisted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// Until the shared set-up swaps the storage engine and the HTTP client for their fakes
+// (jest.mock is hoisted).
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const BASE = 'https://api.example.test/';
 
-function answer(status: number, text: string) {
-  const json = jest.fn(async () => JSON.parse(text));
-  const response = { ok: status >= 200 && status < 300, status, json, text: jest.fn() };
-  return { response, json };
-}
-
-let fetchMock: jest.Mock;
-
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  resetFakeHttp();
   resetFakeStorage();
 });
 
-function sentRequest() {
-  expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  return { url, init, body: init.body as string };
+/** The one request sent to the path. */
+function sentRequest(path: string) {
+  expect(recordedHttpRequests).toHaveLength(1);
+  const [request] = requestsTo(path);
+  return { ...request, body: request.body ?? '' };
 }
 
 describe('ApiClient.post', () => {
   test('posts JSON to the base address followed by the path, with one header', async () => {
-    fetchMock.mockResolvedValue(answer(200, '{"code":1,"msg":"ok","details":[]}').response);
+    replyTo(API_URLS.checkVersion, { body: { code: 1, msg: 'ok', details: [] } });
     const result = await new ApiClient(BASE).post(API_URLS.checkVersion, { a: 1 });
 
-    const { url, init } = sentRequest();
+    const { url, path: _path, ...sent } = sentRequest(API_URLS.checkVersion);
     expect(url).toBe('https://api.example.test/order/v1/version/get');
-    expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(Object.keys(init).sort()).toEqual(['body', 'headers', 'method']);
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.keys(sent).sort()).toEqual(['body', 'headers', 'method']);
     expect(result).toEqual({ success: true, data: { code: 1, msg: 'ok', details: [] } });
   });
 
   test("writes the body in the caller's field order, leaving out absent fields", async () => {
-    fetchMock.mockResolvedValue(answer(200, '{"code":1}').response);
+    replyTo('x', { body: { code: 1 } });
     await new ApiClient(BASE).post('x', {
       ...apiCredentials(),
       client_token: undefined,
@@ -64,7 +60,7 @@ describe('ApiClient.post', () => {
       nested: { b: 2, a: [1, 'two'], gone: undefined },
     });
 
-    expect(sentRequest().body).toBe(
+    expect(sentRequest('x').body).toBe(
       `{"api_key":"${API_KEY}","hack_api_key":"${HACK_API_KEY}","token":false,"count":0,` +
         '"amount":12.5,"empty":"","nothing":null,"date":"2024-05-09T18:30:00.007Z",' +
         '"nested":{"b":2,"a":[1,"two"]}}',
@@ -74,17 +70,23 @@ describe('ApiClient.post', () => {
   test.each([500, 404, 302, 199])(
     'status %i resolves as failure without reading the body',
     async (status) => {
-      const { response, json } = answer(status, '{"code":1}');
-      fetchMock.mockResolvedValue(response);
+      // The fake hands the body over only when the answer is read.
+      let bodyRead = false;
+      replyTo('x', {
+        status,
+        get body() {
+          bodyRead = true;
+          return { code: 1 };
+        },
+      });
       const result = await new ApiClient(BASE).post('x', {});
       expect(result).toEqual({ success: false, error: 'Network response was not ok.' });
-      expect(json).not.toHaveBeenCalled();
-      expect(response.text).not.toHaveBeenCalled();
+      expect(bodyRead).toBe(false);
     },
   );
 
   test('a 2xx answer that is not JSON resolves as failure with the parse message', async () => {
-    fetchMock.mockResolvedValue(answer(200, '<html>gateway</html>').response);
+    replyTo('x', { status: 200, notJson: true });
     const result = await new ApiClient(BASE).post('x', {});
     expect(result.success).toBe(false);
     expect(result.data).toBeUndefined();
@@ -92,7 +94,7 @@ describe('ApiClient.post', () => {
   });
 
   test('a lost connection resolves with its own message', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    replyTo('x', 'offline');
     await expect(new ApiClient(BASE).post('x', {})).resolves.toEqual({
       success: false,
       error: 'Network request failed',
@@ -115,7 +117,7 @@ describe('ApiClient.post', () => {
     expect(result.success).toBe(false);
     expect(result.error).toEqual(expect.any(String));
     expect(result.error).not.toBe('');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(recordedHttpRequests).toEqual([]);
   });
 });
 
@@ -154,11 +156,11 @@ describe('client_token rules', () => {
   });
 
   test('a body without a stored token has no client_token field at all', async () => {
-    fetchMock.mockResolvedValue(answer(200, '{"code":1}').response);
+    replyTo(API_URLS.history, { body: { code: 1 } });
     await new ApiClient(BASE).post(API_URLS.history, {
       ...apiCredentials(),
       client_token: storedClientToken(),
     });
-    expect(JSON.parse(sentRequest().body)).not.toHaveProperty('client_token');
+    expect(JSON.parse(sentRequest(API_URLS.history).body)).not.toHaveProperty('client_token');
   });
 });

@@ -1,4 +1,10 @@
+import { recordedHttpRequests, replyTo, requestsTo, resetFakeHttp } from '@/platform/http/fake';
+
 import { getReverseGeocoding, reverseGeoCode } from '../geocoding';
+
+// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 
 // A key with characters that would break the query if they were not encoded.
 jest.mock('@/services/config', () => ({
@@ -9,16 +15,22 @@ jest.mock('@/services/config', () => ({
 
 const ENCODED_KEY = 'k%26y%3D1%20%2B%2F%23';
 const POINT = { latitude: 19.0596, longitude: 72.8295 };
+const GEOCODE = 'maps/api/geocode/json';
 
-let fetchMock: jest.Mock;
 let log: jest.SpyInstance;
 
 function answerWith(status: number, body: unknown) {
-  fetchMock.mockResolvedValue({
-    ok: status < 400,
-    status,
-    json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
-  });
+  replyTo(GEOCODE, { status, body });
+}
+
+function answerNotJson(status: number) {
+  replyTo(GEOCODE, { status, notJson: true });
+}
+
+/** The address of the one geocoding request. */
+function requestedUrl(): string {
+  expect(recordedHttpRequests).toHaveLength(1);
+  return requestsTo(GEOCODE)[0].url;
 }
 
 function component(long_name: string, ...types: string[]) {
@@ -44,8 +56,7 @@ function logged(): string {
 }
 
 beforeEach(() => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  resetFakeHttp();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -55,8 +66,9 @@ describe('getReverseGeocoding', () => {
   test('GETs the geocoding path with the point and the encoded key', async () => {
     answerWith(200, { status: 'OK', results: [] });
     await getReverseGeocoding(POINT);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0]).toEqual([
+    expect(recordedHttpRequests).toHaveLength(1);
+    const { url, path: _path, ...sent } = requestsTo(GEOCODE)[0];
+    expect([url, sent]).toEqual([
       `https://geo.example.test/maps/api/geocode/json?latlng=19.0596,72.8295&key=${ENCODED_KEY}`,
       { method: 'GET' },
     ]);
@@ -69,7 +81,7 @@ describe('getReverseGeocoding', () => {
   ])('writes %j in plain decimals as %s', async (point, latlng) => {
     answerWith(200, {});
     await getReverseGeocoding(point);
-    expect(new URL(fetchMock.mock.calls[0][0]).searchParams.get('latlng')).toBe(latlng);
+    expect(new URL(requestedUrl()).searchParams.get('latlng')).toBe(latlng);
   });
 
   test('reads the body as JSON whatever the status', async () => {
@@ -82,8 +94,8 @@ describe('getReverseGeocoding', () => {
   });
 
   test.each([
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-    ['a body that is not JSON', () => answerWith(502, '<html>Bad gateway</html>')],
+    ['no connection', () => replyTo(GEOCODE, 'offline')],
+    ['a body that is not JSON', () => answerNotJson(502)],
   ])('%s is logged without the address and passed on', async (_, arrange) => {
     arrange();
     await expect(getReverseGeocoding(POINT)).rejects.toBeInstanceOf(Error);
@@ -93,9 +105,9 @@ describe('getReverseGeocoding', () => {
   });
 
   test('masks the key should a failure message echo the address', async () => {
-    fetchMock.mockRejectedValue(
-      new Error(`cannot reach https://geo.example.test/x?key=${ENCODED_KEY}`),
-    );
+    replyTo(GEOCODE, () => {
+      throw new Error(`cannot reach https://geo.example.test/x?key=${ENCODED_KEY}`);
+    });
     await expect(getReverseGeocoding(POINT)).rejects.toThrow();
     expect(logged()).not.toContain(ENCODED_KEY);
   });
@@ -196,9 +208,9 @@ describe('reverseGeoCode', () => {
     ['an empty results list', () => answerWith(200, { status: 'ZERO_RESULTS', results: [] })],
     ['an answer without results', () => answerWith(200, { status: 'OK' })],
     ['a refused key', () => answerWith(200, { status: 'REQUEST_DENIED', results: [] })],
-    ['an answer that is not a record', () => answerWith(200, 'null')],
-    ['a failed request', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
-    ['a body that is not JSON', () => answerWith(500, 'oops')],
+    ['an answer that is not a record', () => answerWith(200, null)],
+    ['a failed request', () => replyTo(GEOCODE, 'offline')],
+    ['a body that is not JSON', () => answerNotJson(500)],
   ])('%s rejects with "Location fetching failed"', async (_, arrange) => {
     arrange();
     await expect(reverseGeoCode(POINT)).rejects.toThrow(new Error('Location fetching failed'));

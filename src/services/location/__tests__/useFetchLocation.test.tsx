@@ -10,6 +10,7 @@ import {
   resetFakeGeolocation,
   setPositionFallback,
 } from '@/platform/geolocation/fake';
+import { replyTo, requestsTo, resetFakeHttp } from '@/platform/http/fake';
 import {
   recordedPermissionChecks,
   recordedPermissionRequests,
@@ -25,6 +26,7 @@ import { useFetchLocation } from '../useFetchLocation';
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const STORED = {
@@ -42,15 +44,12 @@ const RESOLVED = {
   locality: 'Pune',
 };
 
-let fetchMock: jest.Mock;
+const GEOCODE = 'maps/api/geocode/json';
+
 let log: jest.SpyInstance;
 
 function geocoderAnswers(results: unknown[]) {
-  fetchMock.mockResolvedValue({
-    ok: true,
-    status: 200,
-    json: async () => ({ status: results.length ? 'OK' : 'ZERO_RESULTS', results }),
-  });
+  replyTo(GEOCODE, { body: { status: results.length ? 'OK' : 'ZERO_RESULTS', results } });
 }
 
 const PUNE_RESULT = {
@@ -84,8 +83,7 @@ beforeEach(() => {
   setFakeAndroidApiLevel(33);
   setPermissionsHeld({ coarseLocation: true, fineLocation: true });
   setPositionFallback(fakePosition(18.52, 73.84));
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  resetFakeHttp();
   geocoderAnswers([PUNE_RESULT]);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -132,7 +130,7 @@ describe('the poll', () => {
     expect(result.current.locationObj).toEqual(RESOLVED);
     expect(storedLocation()).toEqual(RESOLVED);
     expect(alerts()).toEqual([]);
-    expect(fetchMock.mock.calls[0][0]).toContain('latlng=18.52,73.84');
+    expect(requestsTo(GEOCODE)[0].url).toContain('latlng=18.52,73.84');
   });
 
   test('stops once this screen has a location', async () => {
@@ -239,7 +237,7 @@ describe('updateLocation', () => {
     ],
     [
       'a failed geocoding request',
-      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+      () => replyTo(GEOCODE, 'offline'),
       ['Location fetching failed', 'Please try again after some time'],
     ],
   ])('%s: alerts and keeps the held location', async (_, arrange, alert) => {

@@ -5,12 +5,24 @@ import { View } from 'react-native';
 
 import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
+import {
+  bodiesPostedTo,
+  heldReply,
+  replyTo,
+  requestsTo,
+  resetFakeHttp,
+  type HttpReply,
+} from '@/platform/http/fake';
 import { API_URLS } from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 import type { Outlet } from '@/services/outlets';
 
 import type { MenuCategory } from '../types';
 import { useMenu } from '../useMenu';
+
+// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 
 const OUTLET = { merchant_id: 1021, restaurant_name: 'Saffron Leaf' } as Outlet;
 
@@ -49,34 +61,37 @@ function showHost(params: Record<string, unknown> | undefined = { selectedOutlet
   );
 }
 
-/** A fetch whose answer the test hands over when it likes. */
-function pendingFetch() {
-  let answer: (value: unknown) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const mock = jest.fn(
-    () =>
-      new Promise((resolve, reject) => {
-        answer = (json) => resolve({ ok: true, status: 200, json: async () => json });
-        fail = reject;
+/** Menu requests whose answer the test hands over when it likes (to the latest one). */
+function pendingMenuAnswers() {
+  let latest: ReturnType<typeof heldReply> | undefined;
+  replyTo(API_URLS.menuWeb, () => {
+    latest = heldReply();
+    return latest.reply;
+  });
+  const settle = (reply: HttpReply) => latest?.settle(reply);
+  return {
+    requests: () => requestsTo(API_URLS.menuWeb),
+    answer: (json: unknown) => settle({ body: json }),
+    fail: (error: Error) =>
+      settle(() => {
+        throw error;
       }),
-  );
-  global.fetch = mock as unknown as typeof fetch;
-  return { mock, answer: (json: unknown) => answer(json), fail: (e: Error) => fail(e) };
+  };
 }
 
 beforeEach(() => {
+  resetFakeHttp();
   loadingChanges = [];
 });
 
 test('posts the menu request once for the route outlet, with the loading flag on meanwhile', async () => {
-  const request = pendingFetch();
+  const request = pendingMenuAnswers();
   showHost();
   await screen.findByTestId('host');
   expect(shown().loading).toBe(true);
-  expect(request.mock).toHaveBeenCalledTimes(1);
-  const [url, init] = request.mock.mock.calls[0] as unknown as [string, RequestInit];
-  expect(url).toBe(BASE_URL_WEB + API_URLS.menuWeb);
-  expect(JSON.parse(init.body as string)).toEqual({
+  expect(request.requests()).toHaveLength(1);
+  expect(request.requests()[0].url).toBe(BASE_URL_WEB + API_URLS.menuWeb);
+  expect(JSON.parse(bodiesPostedTo(API_URLS.menuWeb)[0])).toEqual({
     merchant_id: 1021,
     sub_category: 1,
     token: false,
@@ -86,15 +101,15 @@ test('posts the menu request once for the route outlet, with the loading flag on
 
   await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
   expect(shown()).toEqual({ categories: ['Thalis'], loading: false });
-  expect(request.mock).toHaveBeenCalledTimes(1);
+  expect(request.requests()).toHaveLength(1);
 });
 
-test.each<[string, (r: ReturnType<typeof pendingFetch>) => void]>([
+test.each<[string, (r: ReturnType<typeof pendingMenuAnswers>) => void]>([
   ['a refusal', (r) => r.answer({ code: 0, msg: 'No menu', details: [] })],
   ['a code 1 answer without a menu', (r) => r.answer({ code: 1, msg: 'Success', details: {} })],
   ['a failed request', (r) => r.fail(new Error('offline'))],
 ])('%s leaves the menu empty and turns the loading flag off', async (_name, settle) => {
-  const request = pendingFetch();
+  const request = pendingMenuAnswers();
   showHost();
   await screen.findByTestId('host');
   await act(async () => settle(request));
@@ -103,7 +118,7 @@ test.each<[string, (r: ReturnType<typeof pendingFetch>) => void]>([
 });
 
 test('an answer that comes after the host has gone is dropped', async () => {
-  const request = pendingFetch();
+  const request = pendingMenuAnswers();
   const { unmount } = showHost();
   await screen.findByTestId('host');
   unmount();
@@ -112,17 +127,17 @@ test('an answer that comes after the host has gone is dropped', async () => {
 });
 
 test('without an outlet no request goes out', async () => {
-  const request = pendingFetch();
+  const request = pendingMenuAnswers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   showHost({});
   await screen.findByTestId('host');
-  expect(request.mock).not.toHaveBeenCalled();
+  expect(request.requests()).toEqual([]);
   expect(shown()).toEqual({ categories: [], loading: false });
   warn.mockRestore();
 });
 
 test("another outlet for the same host drops the old menu and loads the new outlet's", async () => {
-  const request = pendingFetch();
+  const request = pendingMenuAnswers();
   let setParams: (params: { selectedOutlet: Outlet }) => void = () => undefined;
   function Switcher() {
     const navigation = useNavigation();
@@ -148,7 +163,6 @@ test("another outlet for the same host drops the old menu and loads the new outl
 
   act(() => setParams({ selectedOutlet: { ...OUTLET, merchant_id: 1022 } }));
   expect(shown().categories).toEqual([]);
-  expect(request.mock).toHaveBeenCalledTimes(2);
-  const [, init] = request.mock.mock.calls[1] as unknown as [string, RequestInit];
-  expect(JSON.parse(init.body as string).merchant_id).toBe(1022);
+  expect(request.requests()).toHaveLength(2);
+  expect(JSON.parse(bodiesPostedTo(API_URLS.menuWeb)[1]).merchant_id).toBe(1022);
 });
