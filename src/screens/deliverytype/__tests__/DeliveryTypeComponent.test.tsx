@@ -9,6 +9,7 @@ import {
 
 import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
+import { requestsTo, resetFakeHttp } from '@/platform/http/fake';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu';
 import { Locales } from '@/texts';
@@ -18,6 +19,7 @@ import type { MenuTabProps } from '../MenuTab';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 // The menu under the tabs, replaced by a recorder of what the screen hands it.
 const mockMenuProps: MenuTabProps[] = [];
 jest.mock('../MenuTab', () => ({
@@ -30,12 +32,6 @@ jest.mock('../MenuTab', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const MENU = 'order/v1/menu/get';
-
-let posted: string[] = [];
-const fetchMock = jest.fn((url: string) => {
-  posted.push(url.replace(/^https?:\/\/[^/]+\//, ''));
-  return new Promise<never>(() => undefined);
-});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -78,9 +74,9 @@ const shownMenu = () => screen.queryByLabelText(/^menu /)?.props.accessibilityLa
 const dish = (id: number) => ({ item_id: id, item_name: `Dish ${id}` }) as unknown as MenuItem;
 
 beforeEach(() => {
-  posted = [];
+  // Nothing is scripted: the menu request stays unanswered.
+  resetFakeHttp();
   mockMenuProps.length = 0;
-  global.fetch = fetchMock as unknown as typeof fetch;
   Cart.getInstance().clearCart();
 });
 
@@ -124,7 +120,7 @@ describe('tabs by dine-in and service code', () => {
       expect(bookingForm()).toBeNull();
     }
     // The menu is asked for whatever the first tab.
-    expect(posted.filter((path) => path === MENU)).toHaveLength(1);
+    expect(requestsTo(MENU)).toHaveLength(1);
   });
 
   test('an outlet with no order type shows only the error line', async () => {

@@ -16,6 +16,13 @@ import {
   shownDateDialog,
 } from '@/platform/datepicker/fake';
 import { setFakeOs } from '@/platform/device/fake';
+import {
+  replyTo,
+  requestsTo,
+  resetFakeHttp,
+  type HttpReply,
+  type RecordedHttpRequest,
+} from '@/platform/http/fake';
 import { API_KEY, HACK_API_KEY } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
@@ -24,41 +31,34 @@ import { DineIn } from '../DineIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const TIMINGS = 'order/v1/table/gettimings';
 const TABLE_BOOK = 'order/v1/table/book';
 
 // Every request waits until the test answers it, so answers can come in any order.
-type Sent = { path: string; text: string; answer: (reply: unknown) => Promise<void> };
-let sent: Sent[] = [];
+const waiting = new Map<RecordedHttpRequest, (reply: HttpReply) => void>();
 
-function sentTo(path: string): Sent[] {
-  return sent.filter((request) => request.path === path);
+function holdRequestsTo(path: string) {
+  replyTo(path, (request) => new Promise<HttpReply>((settle) => waiting.set(request, settle)));
 }
 
-function lastTo(path: string): Sent {
-  const list = sentTo(path);
+/** The last request to a path: its body as sent, and a way to answer it with a JSON body. */
+function lastTo(path: string) {
+  const list = requestsTo(path);
   if (list.length === 0) throw new Error(`nothing sent to ${path}`);
-  return list[list.length - 1];
-}
-
-const fetchMock = jest.fn(
-  (url: string, init: { body: string }) =>
-    new Promise((resolve, reject) => {
-      sent.push({
-        path: url.replace(/^https?:\/\/[^/]+\//, ''),
-        text: init.body,
-        answer: async (reply) => {
-          await act(async () => {
-            if (reply === 'offline') reject(new TypeError('Network request failed'));
-            else resolve({ ok: true, status: 200, json: async () => reply });
-            for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-          });
-        },
+  const request = list[list.length - 1];
+  return {
+    text: request.body ?? '',
+    answer: async (reply: unknown) => {
+      await act(async () => {
+        waiting.get(request)!(reply === 'offline' ? 'offline' : { body: reply });
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
       });
-    }),
-);
+    },
+  };
+}
 
 const OUTLET = { merchant_id: 1021, restaurant_name: 'Garden Room', service: 1, dine_in: true };
 
@@ -119,9 +119,10 @@ async function readyForm() {
 }
 
 beforeEach(() => {
-  sent = [];
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  resetFakeHttp();
+  waiting.clear();
+  holdRequestsTo(TIMINGS);
+  holdRequestsTo(TABLE_BOOK);
   resetFakeDateDialog();
   // The wheel picker shows the chosen slot as its field text.
   setFakeOs('android');
@@ -184,7 +185,7 @@ describe('time slots', () => {
     fillIn('Asha', '9876543210');
     press(Locales.verifyAndBook);
     expect(errorLine()).toBe('Kindy select a time');
-    expect(sentTo(TABLE_BOOK)).toHaveLength(0);
+    expect(requestsTo(TABLE_BOOK)).toHaveLength(0);
   });
 });
 
@@ -223,7 +224,7 @@ describe('inputs', () => {
     act(() => dismissFakeDateDialog());
     expect(shownDateDialog()).toBeNull();
     expect(screen.getByText('Thu May 02 2024')).toBeTruthy();
-    expect(sentTo(TIMINGS)).toHaveLength(1);
+    expect(requestsTo(TIMINGS)).toHaveLength(1);
   });
 
   test('typing a name clears the error line, typing a special request does not', async () => {
@@ -363,7 +364,7 @@ describe('sending the booking', () => {
     await lastTo(TIMINGS).answer(slots('07:00 PM'));
     fillIn('Asha', '9876543210', 'asha@example.com');
     await moveStack(() => press(Locales.verifyAndBook));
-    expect(sentTo(TABLE_BOOK)).toHaveLength(0);
+    expect(requestsTo(TABLE_BOOK)).toHaveLength(0);
     expect(routeNames()).toEqual([ROUTE_NAME.OUTLETS, ROUTE_NAME.DELIVERY_TYPE, ROUTE_NAME.MOBNO]);
     const { callback } = ref.getCurrentRoute()!.params as { callback: () => void };
 

@@ -9,6 +9,13 @@ import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
+import {
+  bodiesPostedTo,
+  heldReply,
+  replyTo,
+  resetFakeHttp,
+  type HttpReply,
+} from '@/platform/http/fake';
 import { recordedPermissionChecks, recordedPermissionRequests } from '@/platform/permissions/fake';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
@@ -19,37 +26,16 @@ import { Locales } from '@/texts';
 import { Outlets } from '../Outlets';
 import { OUTLET_UNAVAILABLE_TITLE, type OutletsParams } from '../useOutlets';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const NEAREST = 'order/v1/cart/getoutlet';
 
-type Reply = { status?: number; body?: unknown } | 'offline' | Promise<{ body: unknown }>;
-type Posted = { path: string; body: Record<string, unknown> };
-
-// A small stand-in for the backend: one reply per path, and every body as sent.
-let posted: Posted[] = [];
-let replies: Record<string, Reply> = {};
-
-function postedTo(path: string) {
-  return posted.filter((entry) => entry.path === path).map((entry) => entry.body);
+function postedTo(path: string): Record<string, unknown>[] {
+  return bodiesPostedTo(path).map((text) => JSON.parse(text));
 }
-
-/** A reply that arrives only when `send` is called. */
-function heldReply() {
-  let send!: (body: unknown) => void;
-  const reply = new Promise<{ body: unknown }>((resolve) => {
-    send = (body) => resolve({ body });
-  });
-  return { reply, send };
-}
-
-const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
-  const path = url.replace(/^https?:\/\/[^/]+\//, '');
-  posted.push({ path, body: JSON.parse(init.body) });
-  const reply = (await replies[path]) ?? 'offline';
-  if (reply === 'offline') throw new TypeError('Network request failed');
-  const status = 'status' in reply && reply.status ? reply.status : 200;
-  return { ok: status < 300, status, json: async () => reply.body };
-});
 
 const ALL_DAY = [1, 2, 3, 4, 5, 6, 7].map((day) => ({
   day_of_week: day,
@@ -143,15 +129,13 @@ function cityOptions(): string[] {
 beforeEach(() => {
   // Android (and the browser) choose the city on the app's wheel.
   setFakeOs('android', 33);
-  posted = [];
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  // A path the test scripts no reply for never answers.
+  resetFakeHttp();
 });
 
 test('on iOS the cities are the items of the platform select list, in order', async () => {
   setFakeOs('ios');
-  replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+  replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
   await openOutlets();
   const list = screen.getByTestId('city-select-list');
   const items = within(list)
@@ -167,8 +151,8 @@ test('on iOS the cities are the items of the platform select list, in order', as
 describe('ordering', () => {
   test('with a stored location the nearest outlets come first and pick the city', async () => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
-    replies[NEAREST] = { body: nearestAnswer(13, 12) };
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
+    replyTo(NEAREST, { body: nearestAnswer(13, 12) });
     await openOutlets();
 
     expect(postedTo(RESTAURANT_BY_ID)).toEqual([
@@ -189,7 +173,7 @@ describe('ordering', () => {
 
   test('without a stored location no nearest request is sent and a position is asked for', async () => {
     setFakeOs('android', 33);
-    replies[RESTAURANT_BY_ID] = listAnswer(B, C, A);
+    replyTo(RESTAURANT_BY_ID, listAnswer(B, C, A));
     await openOutlets();
 
     expect(postedTo(NEAREST)).toEqual([]);
@@ -202,7 +186,7 @@ describe('ordering', () => {
 
   test('a stored location at latitude 0 sends no nearest request', async () => {
     setToStorage('locationObj', JSON.stringify({ ...STORED_LOCATION, latitude: 0 }));
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B));
     await openOutlets();
     expect(postedTo(NEAREST)).toEqual([]);
   });
@@ -210,42 +194,42 @@ describe('ordering', () => {
   test('a late nearest answer selects the nearest city and outlet again', async () => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
     const nearest = heldReply();
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
-    replies[NEAREST] = nearest.reply;
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
+    replyTo(NEAREST, nearest.reply);
     await openOutlets();
 
     expect(outletField().props.value).toBe('Alpha Grill');
     await chooseCity('Y');
     expect(outletField().props.value).toBe('Beta Diner');
 
-    nearest.send(nearestAnswer(13));
+    nearest.settle({ body: nearestAnswer(13) });
     await settle();
     expect(cityField().props.accessibilityValue).toEqual({ text: 'X' });
     expect(outletField().props.value).toBe('Gamma Kitchen');
   });
 
-  test.each<[string, Reply]>([
+  test.each<[string, HttpReply]>([
     ['refused', { body: { code: 0, msg: 'No outlets' } }],
     ['not a list', { body: { code: 1, details: { merchant_id: 13 } } }],
     ['offline', 'offline'],
   ])('a nearest answer that is %s leaves the backend order', async (_name, reply) => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
-    replies[NEAREST] = reply;
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
+    replyTo(NEAREST, reply);
     await openOutlets();
     expect(outletField().props.value).toBe('Alpha Grill');
   });
 });
 
 describe('the outlet list', () => {
-  test.each<[string, Reply]>([
+  test.each<[string, HttpReply]>([
     ['refused', { body: { code: 0, msg: 'Nope' } }],
     ['failed with a server error', { status: 500, body: {} }],
     ['offline', 'offline'],
     ['without a data list', { body: { code: 1, details: {} } }],
     ['empty', listAnswer()],
   ])('an answer that is %s keeps the loader alone on screen', async (_name, reply) => {
-    replies[RESTAURANT_BY_ID] = reply;
+    replyTo(RESTAURANT_BY_ID, reply);
     await openOutlets();
     expect(loader()).not.toBeNull();
     expect(screen.queryByRole('button', { name: Locales.confirmOutlet })).toBeNull();
@@ -257,8 +241,8 @@ describe('the outlet list', () => {
 
   test('the merchant settings follow the first outlet of the list, not the nearest one', async () => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
-    replies[NEAREST] = { body: nearestAnswer(13) };
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
+    replyTo(NEAREST, { body: nearestAnswer(13) });
     await openOutlets();
 
     expect(outletField().props.value).toBe('Gamma Kitchen');
@@ -270,8 +254,8 @@ describe('the outlet list', () => {
 
   test('an entry that is no record is passed over; the rest show and settings are stored', async () => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));
-    replies[RESTAURANT_BY_ID] = { body: { code: 1, details: { data: [A, null, C] } } };
-    replies[NEAREST] = { body: nearestAnswer(13) };
+    replyTo(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [A, null, C] } } });
+    replyTo(NEAREST, { body: nearestAnswer(13) });
     await openOutlets();
 
     expect(outletField().props.value).toBe('Gamma Kitchen');
@@ -281,17 +265,17 @@ describe('the outlet list', () => {
 
   test('an answer arriving after the chooser is gone still rewrites the settings', async () => {
     const held = heldReply();
-    replies[RESTAURANT_BY_ID] = held.reply;
+    replyTo(RESTAURANT_BY_ID, held.reply);
     await openOutlets();
     screen.unmount();
 
-    held.send({ code: 1, details: { data: [A, B] } });
+    held.settle({ body: { code: 1, details: { data: [A, B] } } });
     await settle();
     expect(getStringFromStorage('currency')).toBe('USD');
   });
 
   test('without outlet ids from Home the request leaves the field out', async () => {
-    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A));
     await openOutlets({ brandId: 7 });
     expect(postedTo(RESTAURANT_BY_ID)).toEqual([
       { api_key: API_KEY, hack_api_key: HACK_API_KEY, master_merchant_id: MERCHANT_ID },
@@ -299,14 +283,14 @@ describe('the outlet list', () => {
   });
 
   test('a single Home card leaves the top bar without a back button', async () => {
-    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A));
     await openOutlets({ selectedOutletIds: [11], brandId: 7, outletCount: 1 });
     expect(screen.getByTestId('header-bar')).toBeTruthy();
     expect(screen.queryByText(Locales.back)).toBeNull();
   });
 
   test('with several Home cards the top bar has its back button', async () => {
-    replies[RESTAURANT_BY_ID] = listAnswer(A);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A));
     await openOutlets({ selectedOutletIds: [11], brandId: 7, outletCount: 2 });
     expect(screen.getByText(Locales.back)).toBeTruthy();
   });
@@ -324,7 +308,7 @@ describe('open state and "Confirm Outlet"', () => {
     ['no hours but pre-orders for 3 days', { timings_new: false, preorder_day_count: 3 }, true],
     ['closed hours with pre-orders for 1 day', { timings_new: [], preorder_day_count: 1 }, false],
   ])('an outlet with %s', async (_name, fields, open) => {
-    replies[RESTAURANT_BY_ID] = listAnswer(outlet(21, 'X', fields));
+    replyTo(RESTAURANT_BY_ID, listAnswer(outlet(21, 'X', fields)));
     await openOutlets();
     expect(screen.queryByText(Locales.outletClosed) !== null).toBe(!open);
     fireEvent.press(confirm());
@@ -332,7 +316,7 @@ describe('open state and "Confirm Outlet"', () => {
   });
 
   test('confirming an open outlet opens the order type with the whole record', async () => {
-    replies[RESTAURANT_BY_ID] = listAnswer(A, B, C);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
     await openOutlets();
     fireEvent.press(confirm());
     await settle();
@@ -345,7 +329,7 @@ describe('open state and "Confirm Outlet"', () => {
     ['"off"', { store_status: 'off' }],
     ['missing', { store_status: undefined }],
   ])('an open outlet whose store status is %s is unavailable', async (_name, fields) => {
-    replies[RESTAURANT_BY_ID] = listAnswer(outlet(21, 'X', fields));
+    replyTo(RESTAURANT_BY_ID, listAnswer(outlet(21, 'X', fields)));
     await openOutlets();
     expect(screen.queryByText(Locales.outletClosed)).toBeNull();
     fireEvent.press(confirm());
@@ -358,7 +342,7 @@ describe('open state and "Confirm Outlet"', () => {
   test('focusing the outlet field clears the selection; the closed notice stays', async () => {
     const closed = outlet(31, 'X', { timings_new: false, restaurant_name: 'Shut Cafe' });
     const open = outlet(32, 'X', { restaurant_name: 'Open Cafe' });
-    replies[RESTAURANT_BY_ID] = listAnswer(closed, open);
+    replyTo(RESTAURANT_BY_ID, listAnswer(closed, open));
     await openOutlets();
     expect(screen.getByText(Locales.outletClosed)).toBeTruthy();
 
@@ -379,7 +363,7 @@ describe('open state and "Confirm Outlet"', () => {
   });
 
   test('a text no outlet holds empties the list until a matching text and one more keystroke', async () => {
-    replies[RESTAURANT_BY_ID] = listAnswer(A, C);
+    replyTo(RESTAURANT_BY_ID, listAnswer(A, C));
     await openOutlets();
     const listed = (name: string) => screen.queryByRole('button', { name }) !== null;
     const type = async (text: string) => {
