@@ -15,6 +15,7 @@ jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -31,6 +32,7 @@ beforeEach(() => {
   require('@/platform/datepicker/fake').resetFakeDateDialog();
   require('@/platform/device/fake').resetFakeDevice();
   require('@/platform/geolocation/fake').resetFakeGeolocation();
+  require('@/platform/http/fake').resetFakeHttp();
   require('@/platform/linking/fake').resetFakeLinking();
   require('@/platform/notifications/fake').resetFakeNotifications();
   require('@/platform/permissions/fake').resetFakePermissions();

@@ -17,7 +17,6 @@ jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {

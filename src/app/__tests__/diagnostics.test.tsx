@@ -16,10 +16,6 @@ import { API_KEY, GOOGLE_GEOCODING_API_KEY, HACK_API_KEY } from '@/services/conf
 import { getCurrentPositionWrapper, reverseGeoCode } from '@/services/location';
 import { setToStorage } from '@/services/storage';
 
-// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
-
 const CLIENT_TOKEN = 'client-token-7f3a9c';
 const PUSH_TOKEN = 'push-token-51e0b2';
 

@@ -12,13 +12,6 @@ import {
   storedClientTokenOrFalse,
 } from '../api';
 
-// Until the shared set-up swaps the storage engine and the HTTP client for their fakes
-// (jest.mock is hoisted).
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const BASE = 'https://api.example.test/';
 
 beforeEach(() => {

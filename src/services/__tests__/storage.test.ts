@@ -10,10 +10,6 @@ import {
   useStorage,
 } from '../storage';
 
-// Until the shared set-up swaps the storage engine for its fake (jest.mock is hoisted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
-
 beforeEach(() => resetFakeStorage());
 
 describe('each value keeps its kind', () => {

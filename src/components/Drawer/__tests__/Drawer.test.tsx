@@ -12,9 +12,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ROUTE_NAME, STACK_GROUPS } from '@/app/routes';
 import { Header } from '@/components/Header';
 import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
+import {
+  heldReply,
+  recordedHttpRequests,
+  replyTo,
+  resetFakeHttp,
+  type HttpReply,
+} from '@/platform/http/fake';
 import { API_URLS } from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
+
+beforeEach(() => {
+  resetFakeHttp();
+});
 
 function Blank() {
   return <View />;
@@ -283,15 +294,12 @@ describe('logout', () => {
 });
 
 describe('account deletion', () => {
-  let answer: (response: Promise<Response>) => void;
-  const realFetch = global.fetch;
-  let fetchMock: jest.Mock;
+  let settleAnswer: (reply: HttpReply) => void;
 
   beforeEach(() => {
-    fetchMock = jest.fn(
-      () => new Promise<Response>((resolve, reject) => (answer = (r) => r.then(resolve, reject))),
-    );
-    global.fetch = fetchMock as unknown as typeof fetch;
+    const held = heldReply();
+    settleAnswer = held.settle;
+    replyTo(API_URLS.deleteAccount, held.reply);
     setToStorage('clientToken', 'tok-before');
     setToStorage('fcmToken', 'push-1');
     storeAppInfo(APP_INFO);
@@ -300,17 +308,11 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
   });
 
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
+  const json = (body: unknown, ok = true): HttpReply => ({ status: ok ? 200 : 500, body });
 
-  const json = (body: unknown, ok = true) =>
-    Promise.resolve({ ok, json: () => Promise.resolve(body) } as Response);
-
-  async function arrive(response: Promise<Response>) {
+  async function arrive(reply: HttpReply) {
     await act(async () => {
-      answer(response);
-      await response.catch(() => undefined);
+      settleAnswer(reply);
     });
   }
 
@@ -320,16 +322,16 @@ describe('account deletion', () => {
     expect(alert.message).toBeUndefined();
     expect(alert.options.cancelable).toBe(true);
     act(() => pressAlertButton('No'));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(recordedHttpRequests).toEqual([]);
     expect(getStringFromStorage('clientToken')).toBe('tok-before');
   });
 
   it('sends the token stored before clearing, then signs out at once', () => {
     act(() => pressAlertButton('Yes'));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0];
+    expect(recordedHttpRequests).toHaveLength(1);
+    const [{ url, body }] = recordedHttpRequests;
     expect(url).toBe(BASE_URL_WEB + API_URLS.deleteAccount);
-    expect(init.body).toBe('{"client_token":"tok-before","action":"delete"}');
+    expect(body).toBe('{"client_token":"tok-before","action":"delete"}');
     // Not waiting for the answer.
     expect(getStringFromStorage('clientToken')).toBeUndefined();
     expect(getStringFromStorage('fcmToken')).toBeUndefined();
@@ -362,7 +364,7 @@ describe('account deletion', () => {
       'Opps! something went wrong',
     ],
     ['an HTTP failure', () => json({ code: 1 }, false), 'Opps! something went wrong'],
-    ['a network failure', () => Promise.reject(new Error('offline')), 'Opps! something went wrong'],
+    ['a network failure', (): HttpReply => 'offline', 'Opps! something went wrong'],
   ])('on %s shows the message over the restarted app', async (_label, response, shown) => {
     act(() => pressAlertButton('Yes'));
     setToStorage('appInfo', JSON.stringify(APP_INFO));

@@ -19,7 +19,6 @@ import type { MenuTabProps } from '../MenuTab';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 // The menu under the tabs, replaced by a recorder of what the screen hands it.
 const mockMenuProps: MenuTabProps[] = [];
 jest.mock('../MenuTab', () => ({

@@ -31,7 +31,6 @@ import { DineIn } from '../DineIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const TIMINGS = 'order/v1/table/gettimings';

@@ -7,6 +7,13 @@ import {
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { StackNavigator } from '@/app/StackNavigator';
+import {
+  heldReply,
+  recordedHttpRequests,
+  replyTo,
+  resetFakeHttp,
+  type HttpReply,
+} from '@/platform/http/fake';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import { setToStorage } from '@/services/storage';
@@ -25,29 +32,9 @@ import type { Brand } from '../types';
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const START_PRIMARY = '#c5991d';
 
-type Reply = { status?: number; body?: unknown } | 'offline' | Promise<{ body: unknown }>;
-type Posted = { path: string; body: Record<string, unknown> };
-
-// A small stand-in for the backend: one reply per path, and every body as sent.
-let posted: Posted[] = [];
-let replies: Record<string, Reply> = {};
-
-const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
-  const path = url.replace(/^https?:\/\/[^/]+\//, '');
-  posted.push({ path, body: JSON.parse(init.body) });
-  const reply = (await replies[path]) ?? 'offline';
-  if (reply === 'offline') throw new TypeError('Network request failed');
-  const status = 'status' in reply && reply.status ? reply.status : 200;
-  return { ok: status < 300, status, json: async () => reply.body };
-});
-
-/** A reply that arrives only when `send` is called. */
-function heldReply() {
-  let send!: (body: unknown) => void;
-  const reply = new Promise<{ body: unknown }>((resolve) => {
-    send = (body) => resolve({ body });
-  });
-  return { reply, send };
+/** Every request as sent, with its body read back. */
+function posted(): { path: string; body: Record<string, unknown> }[] {
+  return recordedHttpRequests.map(({ path, body }) => ({ path, body: JSON.parse(body ?? '') }));
 }
 
 function brand(brand_id: number, name: string, fields: Partial<Brand> = {}): Brand {
@@ -120,10 +107,7 @@ const tapCard = (index: number) => fireEvent.press(screen.getAllByTestId('home-c
 
 beforeEach(() => {
   jest.useFakeTimers();
-  posted = [];
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  resetFakeHttp();
   setPrimaryColor(Colors.mainBrandColor);
   setSecondaryColor(Colors.mainBrand2Color);
 });
@@ -141,7 +125,7 @@ describe('brand cards', () => {
     expect(banners()).not.toBeNull();
     expect(tabBar()).not.toBeNull();
     expect(loader()).toBeNull();
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
   });
 
   test.each<[string, Partial<Brand>, string | undefined]>([
@@ -288,9 +272,9 @@ describe('a single card', () => {
 
   test('no brands and one outlet: the business list with outletCount 1', async () => {
     storeAppInfo({ brands: [] });
-    replies[RESTAURANT_BY_ID] = {
+    replyTo(RESTAURANT_BY_ID, {
       body: { code: 1, details: { data: [{ merchant_id: 11, restaurant_name: 'Harbour' }] } },
-    };
+    });
     await openHome();
 
     expect(stack()).toEqual([
@@ -304,14 +288,16 @@ describe('a single card', () => {
   test('shows only the loader until it is replaced', async () => {
     storeAppInfo({ brands: [] });
     const held = heldReply();
-    replies[RESTAURANT_BY_ID] = held.reply;
+    replyTo(RESTAURANT_BY_ID, held.reply);
     await openHome();
 
     expect(loader()).not.toBeNull();
     expect(tabBar()).toBeNull();
     expect(screen.queryByPlaceholderText(Locales.homeModule.searchPlaceholder)).toBeNull();
 
-    await act(async () => held.send({ code: 1, details: { data: [{ merchant_id: 11 }] } }));
+    await act(async () =>
+      held.settle({ body: { code: 1, details: { data: [{ merchant_id: 11 }] } } }),
+    );
     await settle();
     expect(stack().map((route) => route.name)).toEqual([ROUTE_NAME.OUTLETS]);
   });
@@ -378,7 +364,7 @@ describe('search', () => {
 
   test('outlet cards are searched by restaurant name', async () => {
     storeAppInfo({ brands: [] });
-    replies[RESTAURANT_BY_ID] = {
+    replyTo(RESTAURANT_BY_ID, {
       body: {
         code: 1,
         details: {
@@ -388,7 +374,7 @@ describe('search', () => {
           ],
         },
       },
-    };
+    });
     await openHome();
 
     search('HARB');
@@ -400,7 +386,7 @@ describe('search', () => {
 describe('outlets of a business without brands', () => {
   test('posts restaurantById for the business list and shows the outlets', async () => {
     storeAppInfo({ brands: [], brand_banner_image: [] });
-    replies[RESTAURANT_BY_ID] = {
+    replyTo(RESTAURANT_BY_ID, {
       body: {
         code: 1,
         details: {
@@ -417,10 +403,10 @@ describe('outlets of a business without brands', () => {
           ],
         },
       },
-    };
+    });
     await openHome();
 
-    expect(posted).toEqual([
+    expect(posted()).toEqual([
       {
         path: RESTAURANT_BY_ID,
         body: { api_key: API_KEY, hack_api_key: HACK_API_KEY, merchant_id: BUSINESS_LIST },
@@ -442,16 +428,18 @@ describe('outlets of a business without brands', () => {
   test('waits on the loader, without the bars, until the answer', async () => {
     storeAppInfo({ brands: [] });
     const held = heldReply();
-    replies[RESTAURANT_BY_ID] = held.reply;
+    replyTo(RESTAURANT_BY_ID, held.reply);
     await openHome();
 
     expect(loader()).not.toBeNull();
     expect(tabBar()).toBeNull();
 
     await act(async () =>
-      held.send({
-        code: 1,
-        details: { data: [{ merchant_id: 11, restaurant_name: 'A' }, { merchant_id: 12 }] },
+      held.settle({
+        body: {
+          code: 1,
+          details: { data: [{ merchant_id: 11, restaurant_name: 'A' }, { merchant_id: 12 }] },
+        },
       }),
     );
     await settle();
@@ -461,25 +449,25 @@ describe('outlets of a business without brands', () => {
     expect(screen.getAllByTestId('home-card')).toHaveLength(2);
   });
 
-  test.each<[string, Reply]>([
+  test.each<[string, HttpReply]>([
     ['a failed request', 'offline'],
     ['a code other than 1', { body: { code: 0, details: { data: [{ merchant_id: 11 }] } } }],
     ['a code 1 answer without a data list', { body: { code: 1, details: {} } }],
     ['a code 1 answer with an empty list', { body: { code: 1, details: { data: [] } } }],
   ])('%s ends the loading with "No Outlets found"', async (_name, reply) => {
     storeAppInfo({ brands: [] });
-    replies[RESTAURANT_BY_ID] = reply;
+    replyTo(RESTAURANT_BY_ID, reply);
     await openHome();
 
     expect(loader()).toBeNull();
     expect(screen.getByText(Locales.errorMsg.noOutletsFound)).toBeTruthy();
     expect(tabBar()).not.toBeNull();
-    expect(posted).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
   });
 
   test('with no cards at all the banners still show above "No Outlets found"', async () => {
     storeAppInfo({ brands: [], brand_banner_image: BANNERS });
-    replies[RESTAURANT_BY_ID] = 'offline';
+    replyTo(RESTAURANT_BY_ID, 'offline');
     await openHome();
 
     expect(screen.getByText(Locales.errorMsg.noOutletsFound)).toBeTruthy();
@@ -487,10 +475,10 @@ describe('outlets of a business without brands', () => {
   });
 
   test('with no stored configuration the request goes without a merchant list', async () => {
-    replies[RESTAURANT_BY_ID] = { body: { code: 1, details: { data: [] } } };
+    replyTo(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [] } } });
     await openHome();
 
-    expect(posted[0].body).toEqual({ api_key: API_KEY, hack_api_key: HACK_API_KEY });
+    expect(posted()[0].body).toEqual({ api_key: API_KEY, hack_api_key: HACK_API_KEY });
     expect(screen.getByText(Locales.errorMsg.noOutletsFound)).toBeTruthy();
   });
 });

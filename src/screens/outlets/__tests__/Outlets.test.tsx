@@ -26,10 +26,6 @@ import { Locales } from '@/texts';
 import { Outlets } from '../Outlets';
 import { OUTLET_UNAVAILABLE_TITLE, type OutletsParams } from '../useOutlets';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const NEAREST = 'order/v1/cart/getoutlet';
 

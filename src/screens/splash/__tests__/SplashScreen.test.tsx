@@ -9,6 +9,7 @@ import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { StackNavigator } from '@/app/StackNavigator';
 import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
 import { resetFakeDevice, setFakeOs } from '@/platform/device/fake';
+import { bodiesPostedTo, replyTo, resetFakeHttp, type HttpReply } from '@/platform/http/fake';
 import { openedUrls, resetFakeLinking } from '@/platform/linking/fake';
 import { recordedPushCalls, resetFakePush } from '@/platform/push/fake';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
@@ -28,37 +29,6 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
 const CHECK_VERSION = 'order/v1/version/get';
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
-
-type Reply = { status?: number; body?: unknown } | 'offline' | 'pending';
-type Handler = () => Reply;
-type Posted = { path: string; body: string };
-
-// A small stand-in for the backend: answers per path, in turn, and keeps every body as sent.
-let posted: Posted[] = [];
-let routes: Record<string, Handler[]> = {};
-
-function answer(path: string, ...replies: Reply[]) {
-  routes[path] = replies.map((reply) => () => reply);
-}
-
-function postedTo(path: string): string[] {
-  return posted.filter((entry) => entry.path === path).map((entry) => entry.body);
-}
-
-const fetchMock = jest.fn(async (url: string, init: { body: string }) => {
-  const path = url.replace(/^https?:\/\/[^/]+\//, '');
-  posted.push({ path, body: init.body });
-  const queue = routes[path] ?? [];
-  const reply = (queue.length > 1 ? queue.shift()! : queue[0])?.() ?? 'pending';
-  if (reply === 'offline') throw new TypeError('Network request failed');
-  if (reply === 'pending') return new Promise<never>(() => undefined);
-  const status = reply.status ?? 200;
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => reply.body,
-  };
-});
 
 const APP_INFO = { app_status: true, force_update: false, merchant_list: '11,12', brands: [] };
 
@@ -103,10 +73,7 @@ async function settle() {
 const loader = () => screen.queryByLabelText(Locales.loading);
 
 beforeEach(() => {
-  posted = [];
-  routes = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  resetFakeHttp();
   resetFakeDevice();
   resetFakeLinking();
   resetFakePush();
@@ -126,19 +93,19 @@ describe('first route after an allowed version check', () => {
     for (const [key, value] of Object.entries(stored)) {
       setToStorage(key as 'loginSkipped' | 'clientToken', value);
     }
-    answer(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
-    answer(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [OUTLET] } } });
+    replyTo(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
+    replyTo(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [OUTLET] } } });
 
     await renderSplash();
 
     await waitFor(() => expect(stackNames()).toEqual([expected]));
     expect(JSON.parse(getStringFromStorage('appInfo')!)).toEqual(APP_INFO);
-    expect(postedTo(RESTAURANT_BY_ID)).toHaveLength(1);
+    expect(bodiesPostedTo(RESTAURANT_BY_ID)).toHaveLength(1);
     expect(recordedAlerts).toEqual([]);
   });
 
   test('the route follows the store as it was when the splash was first drawn', async () => {
-    answer(CHECK_VERSION, 'offline', { body: { code: 1, details: APP_INFO } });
+    replyTo(CHECK_VERSION, 'offline', { body: { code: 1, details: APP_INFO } });
     await renderSplash();
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
 
@@ -150,8 +117,8 @@ describe('first route after an allowed version check', () => {
 });
 
 test('an answer asking for an update keeps the configuration, fetches the settings and blocks', async () => {
-  answer(CHECK_VERSION, { body: { code: 1, details: { ...APP_INFO, force_update: true } } });
-  answer(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [OUTLET] } } });
+  replyTo(CHECK_VERSION, { body: { code: 1, details: { ...APP_INFO, force_update: true } } });
+  replyTo(RESTAURANT_BY_ID, { body: { code: 1, details: { data: [OUTLET] } } });
   setToStorage('loginSkipped', true);
 
   await renderSplash();
@@ -179,7 +146,7 @@ test.each([
   ['web', ANDROID_APP_LINK],
 ] as const)('on %s "OK" opens %s', async (os, link) => {
   setFakeOs(os);
-  answer(CHECK_VERSION, { body: { code: 0, details: { force_update: true } } });
+  replyTo(CHECK_VERSION, { body: { code: 0, details: { force_update: true } } });
   await renderSplash();
   await waitFor(() => expect(lastAlert()?.title).toBe('Update Available'));
   pressAlertButton('OK');
@@ -187,26 +154,26 @@ test.each([
 });
 
 test('a refused answer that asks for an update shows the update alert and stores nothing', async () => {
-  answer(CHECK_VERSION, { body: { code: 0, msg: 'Too old', details: { force_update: true } } });
+  replyTo(CHECK_VERSION, { body: { code: 0, msg: 'Too old', details: { force_update: true } } });
 
   await renderSplash();
   await waitFor(() => expect(lastAlert()?.title).toBe('Update Available'));
 
   expect(recordedAlerts).toHaveLength(1);
   expect(getStringFromStorage('appInfo')).toBeUndefined();
-  expect(postedTo(RESTAURANT_BY_ID)).toEqual([]);
+  expect(bodiesPostedTo(RESTAURANT_BY_ID)).toEqual([]);
   expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
 });
 
 describe('the retry alert', () => {
-  test.each<[string, Reply]>([
+  test.each<[string, HttpReply]>([
     ['no connection', 'offline'],
     ['a server error', { status: 500, body: { code: 1, details: APP_INFO } }],
     ['a refusal', { body: { code: 0, msg: 'No', details: { app_status: true } } }],
     ['a code sent as text', { body: { code: '1', details: APP_INFO } }],
     ['an answer without an envelope', { body: null }],
   ])('shows after %s, without storing anything', async (_case, reply) => {
-    answer(CHECK_VERSION, reply);
+    replyTo(CHECK_VERSION, reply);
     await renderSplash();
     await waitFor(() => expect(recordedAlerts).toHaveLength(1));
 
@@ -221,35 +188,35 @@ describe('the retry alert', () => {
     });
     expect(loader()).toBeNull();
     expect(getStringFromStorage('appInfo')).toBeUndefined();
-    expect(postedTo(RESTAURANT_BY_ID)).toEqual([]);
+    expect(bodiesPostedTo(RESTAURANT_BY_ID)).toEqual([]);
   });
 
   test('"Retry" shows the loader, posts the same check again and then goes on', async () => {
-    answer(CHECK_VERSION, 'offline', 'pending');
+    replyTo(CHECK_VERSION, 'offline', 'pending');
     await renderSplash();
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     expect(loader()).toBeNull();
 
     act(() => pressAlertButton('Retry'));
     expect(loader()).not.toBeNull();
-    const [first, second] = postedTo(CHECK_VERSION);
+    const [first, second] = bodiesPostedTo(CHECK_VERSION);
     expect(second).toBe(first);
 
-    answer(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
+    replyTo(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
     act(() => pressAlertButton('Retry'));
     await waitFor(() => expect(stackNames()).toEqual([ROUTE_NAME.MOBNO]));
-    expect(postedTo(CHECK_VERSION)).toHaveLength(3);
+    expect(bodiesPostedTo(CHECK_VERSION)).toHaveLength(3);
   });
 
   test('"Cancel" leaves the splash image alone on screen', async () => {
-    answer(CHECK_VERSION, 'offline');
+    replyTo(CHECK_VERSION, 'offline');
     await renderSplash();
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
 
     act(() => pressAlertButton('Cancel'));
     await settle();
 
-    expect(postedTo(CHECK_VERSION)).toHaveLength(1);
+    expect(bodiesPostedTo(CHECK_VERSION)).toHaveLength(1);
     expect(screen.getByLabelText('Tavrin')).toBeOnTheScreen();
     expect(loader()).toBeNull();
     expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
@@ -261,7 +228,7 @@ test.each([
   ['no details', { code: 1 }],
   ['details that are not a record', { code: 1, details: 'maintenance' }],
 ])('an allowed answer with %s only takes the loader away', async (_case, body) => {
-  answer(CHECK_VERSION, { body });
+  replyTo(CHECK_VERSION, { body });
   await renderSplash();
 
   await waitFor(() => expect(loader()).toBeNull());
@@ -269,13 +236,13 @@ test.each([
 
   expect(recordedAlerts).toEqual([]);
   expect(getStringFromStorage('appInfo')).toBeUndefined();
-  expect(postedTo(RESTAURANT_BY_ID)).toEqual([]);
+  expect(bodiesPostedTo(RESTAURANT_BY_ID)).toEqual([]);
   expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
 });
 
 test('the last location is forgotten and the push permission asked at once', async () => {
   setToStorage('locationObj', JSON.stringify({ latitude: 1, longitude: 2 }));
-  answer(CHECK_VERSION, 'pending');
+  replyTo(CHECK_VERSION, 'pending');
 
   await renderSplash();
 
@@ -291,10 +258,10 @@ describe('request bodies', () => {
     ['web', 'android'],
   ] as const)('the version check on %s, fields in order', async (os, platform) => {
     setFakeOs(os);
-    answer(CHECK_VERSION, 'pending');
+    replyTo(CHECK_VERSION, 'pending');
     await renderSplash();
 
-    expect(postedTo(CHECK_VERSION)).toEqual([
+    expect(bodiesPostedTo(CHECK_VERSION)).toEqual([
       JSON.stringify({
         api_key: API_KEY,
         hack_api_key: HACK_API_KEY,
@@ -307,10 +274,10 @@ describe('request bodies', () => {
   });
 
   test('the merchant settings request names the master merchant only', async () => {
-    answer(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
+    replyTo(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
     await renderSplash();
-    await waitFor(() => expect(postedTo(RESTAURANT_BY_ID)).toHaveLength(1));
-    expect(postedTo(RESTAURANT_BY_ID)[0]).toBe(
+    await waitFor(() => expect(bodiesPostedTo(RESTAURANT_BY_ID)).toHaveLength(1));
+    expect(bodiesPostedTo(RESTAURANT_BY_ID)[0]).toBe(
       JSON.stringify({ api_key: API_KEY, hack_api_key: HACK_API_KEY, merchant_id: '1001' }),
     );
   });
@@ -341,10 +308,10 @@ describe('merchant settings fetched at start', () => {
     };
   }
 
-  async function startWith(settingsReply: Reply) {
+  async function startWith(settingsReply: HttpReply) {
     storeOld();
-    answer(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
-    answer(RESTAURANT_BY_ID, settingsReply);
+    replyTo(CHECK_VERSION, { body: { code: 1, details: APP_INFO } });
+    replyTo(RESTAURANT_BY_ID, settingsReply);
     await renderSplash();
     await waitFor(() => expect(stackNames()).toEqual([ROUTE_NAME.MOBNO]));
     await settle();
@@ -364,7 +331,7 @@ describe('merchant settings fetched at start', () => {
     });
   });
 
-  test.each<[string, Reply]>([
+  test.each<[string, HttpReply]>([
     ['an empty outlet list', { body: { code: 1, details: { data: [] } } }],
     ['no list', { body: { code: 1, details: {} } }],
     ['a refusal', { body: { code: 0, details: { data: [OUTLET] } } }],

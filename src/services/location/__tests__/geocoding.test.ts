@@ -2,10 +2,6 @@ import { recordedHttpRequests, replyTo, requestsTo, resetFakeHttp } from '@/plat
 
 import { getReverseGeocoding, reverseGeoCode } from '../geocoding';
 
-// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
-
 // A key with characters that would break the query if they were not encoded.
 jest.mock('@/services/config', () => ({
   ...jest.requireActual('@/services/config'),

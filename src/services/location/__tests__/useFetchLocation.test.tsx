@@ -26,7 +26,6 @@ import { useFetchLocation } from '../useFetchLocation';
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const STORED = {

@@ -20,10 +20,6 @@ import type { Outlet } from '@/services/outlets';
 import type { MenuCategory } from '../types';
 import { useMenu } from '../useMenu';
 
-// Until the shared set-up swaps the HTTP client for its fake (jest.mock is hoisted).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/platform/http', () => require('@/platform/http/fake'));
-
 const OUTLET = { merchant_id: 1021, restaurant_name: 'Saffron Leaf' } as Outlet;
 
 const MENU: MenuCategory[] = [
