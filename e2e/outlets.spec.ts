@@ -30,6 +30,9 @@ async function chooseCity(page: Page, city: string) {
   await page.getByRole('button', { name: 'Select City' }).click();
   await page.getByRole('button', { name: city, exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Select City' }).locator('input')).toHaveValue(
+    city,
+  );
 }
 
 test('a brand, a city and an outlet lead to the order-type screen', async ({

@@ -43,6 +43,9 @@ export type PickerProps<V extends PickerValue = PickerValue> = {
 /** Quiet time after the last scroll event before the wheel settles on the nearest row. */
 export const SNAP_DELAY_MS = 100;
 
+/** Longest time a scroll the picker started itself may take to reach its row. */
+const STEER_MS = 1000;
+
 /**
  * A read-only field that opens a bottom sheet with a three-row wheel. The wheel's choice is
  * handed to `onChanged` only on "Done", and only when it differs from `value`; the back button
@@ -70,6 +73,10 @@ export function Picker<V extends PickerValue = PickerValue>({
   }, [options]);
   const snapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollRef = useRef<ScrollView>(null);
+  // Where the wheel last reported itself, and the row a scroll of ours is on its way to. Until
+  // that scroll arrives, its passing positions must not settle the wheel on a row on the way.
+  const lastOffset = useRef(0);
+  const steering = useRef<{ position: number; until: number } | null>(null);
 
   const fieldText = useMemo(() => afindo(options, 'value', value)?.text ?? '', [options, value]);
 
@@ -89,7 +96,12 @@ export function Picker<V extends PickerValue = PickerValue>({
 
   const scrollToPosition = useCallback(
     (position: number) => {
-      scrollRef.current?.scrollTo({ x: 0, y: position * itemHeight, animated: true });
+      const y = position * itemHeight;
+      steering.current =
+        Math.round(lastOffset.current / itemHeight) === position
+          ? null
+          : { position, until: Date.now() + STEER_MS };
+      scrollRef.current?.scrollTo({ x: 0, y, animated: true });
     },
     [itemHeight],
   );
@@ -105,6 +117,9 @@ export function Picker<V extends PickerValue = PickerValue>({
   }, [open, wheelValue, options, alignWheel]);
 
   const openSheet = () => {
+    // The wheel is drawn anew at the top each time the sheet opens.
+    lastOffset.current = 0;
+    steering.current = null;
     setWheelValue(value);
     setOpen(true);
   };
@@ -137,7 +152,13 @@ export function Picker<V extends PickerValue = PickerValue>({
     const last = optionsRef.current.length - 1;
     // Math.round takes halves upward: a band stopped half way settles on the lower row.
     const position = Math.max(0, Math.min(Math.round(offset / itemHeight), last));
+    lastOffset.current = offset;
     cancelSnap();
+    const steer = steering.current;
+    if (steer !== null) {
+      if (steer.position !== position && Date.now() < steer.until) return;
+      steering.current = null;
+    }
     snapTimer.current = setTimeout(() => {
       snapTimer.current = null;
       settle(position);
@@ -196,7 +217,10 @@ export function Picker<V extends PickerValue = PickerValue>({
                 {options.map((option, index) => (
                   <Pressable
                     key={`${String(option.value)}-${index}`}
-                    onPress={() => setWheelValue(option.value)}
+                    onPress={() => {
+                      cancelSnap();
+                      setWheelValue(option.value);
+                    }}
                     role="button"
                     accessibilityLabel={option.text}
                     aria-selected={option.value === wheelValue}

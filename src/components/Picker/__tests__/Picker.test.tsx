@@ -178,6 +178,22 @@ describe('Picker', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
+  it('a tapped row holds while the wheel scrolls to it, even through a pause on the way', () => {
+    const onChanged = jest.fn();
+    render(<Host initial="Agra" onChanged={onChanged} />);
+    openSheet();
+    scrollTo(80); // the opening scroll reaches Agra
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Pune' }));
+    scrollTo(60); // on the way up, level with Agra, then a slow frame
+    act(() => jest.advanceTimersByTime(300));
+    expect(inBand()).toEqual(['Pune']);
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(100));
+    pressDone();
+    expect(onChanged.mock.calls).toEqual([['Pune']]);
+  });
+
   it('with no matching value: "Done" reports nothing until the wheel settles on an option', () => {
     const onChanged = jest.fn();
     render(<Host onChanged={onChanged} />);
