@@ -13,8 +13,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The value to store under the key, or undefined when the record gives none that can be. */
 function storableValue(key: MerchantSettingKey, field: unknown): StorageValue | undefined {
   if (key === 'default_cars') {
-    // The car form reads it back as a record of makes.
-    return isRecord(field) ? JSON.stringify(field) : undefined;
+    // Kept as the JSON text of what came. A merchant without cars may send an empty list
+    // rather than an empty record; that still replaces the makes of an earlier outlet, and
+    // the car form reads anything but a record as no makes.
+    return isRecord(field) || Array.isArray(field) ? JSON.stringify(field) : undefined;
   }
   // The others are kept as received; a reader expecting another kind reads nothing.
   switch (typeof field) {

@@ -367,6 +367,12 @@ describe('merchant settings fetched at start', () => {
     expect(stored()).toEqual(expected);
   });
 
+  test('a merchant without cars sent as an empty list replaces the earlier makes', async () => {
+    await startWith({ body: { code: 1, details: { data: [{ ...OUTLET, default_cars: [] }] } } });
+    expect(stored().default_cars).toBe('[]');
+    expect(stored().currency).toBe('USD');
+  });
+
   test('a setting of another kind is kept as received', async () => {
     await startWith({ body: { code: 1, details: { data: [{ ...OUTLET, mobile_digit: 8 }] } } });
     // A number under a text key reads as nothing, so the mobile step uses its default.
