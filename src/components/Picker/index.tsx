@@ -112,9 +112,12 @@ export function Picker<V extends PickerValue = PickerValue>({
     if (position >= 0) scrollToPosition(position);
   }, [scrollToPosition]);
 
+  // Only opening and a new wheel value move the wheel. Screens may hand in a fresh `options`
+  // array on every redraw; re-aligning on that would pull the wheel from under the customer's
+  // finger. A list that really changes changes the wheel's content size, which re-aligns it.
   useEffect(() => {
     if (open) alignWheel();
-  }, [open, wheelValue, options, alignWheel]);
+  }, [open, wheelValue, alignWheel]);
 
   const openSheet = () => {
     // The wheel is drawn anew at the top each time the sheet opens.

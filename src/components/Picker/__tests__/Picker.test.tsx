@@ -194,6 +194,29 @@ describe('Picker', () => {
     expect(onChanged.mock.calls).toEqual([['Pune']]);
   });
 
+  it('a redraw of the screen with a fresh options list leaves a scroll in progress alone', () => {
+    // Screens build the list inline, so every redraw hands in a new array of the same options.
+    const fresh = () => CITIES.map((city) => ({ ...city }));
+    const scrollSpy = jest.spyOn(ScrollView.prototype as ScrollView, 'scrollTo');
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <Picker options={fresh()} value="Pune" accessibilityLabel="City" onChanged={onChanged} />,
+    );
+    openSheet();
+    scrollTo(40);
+    scrollSpy.mockClear();
+    rerender(
+      <Picker options={fresh()} value="Pune" accessibilityLabel="City" onChanged={onChanged} />,
+    );
+    expect(scrollSpy).not.toHaveBeenCalled();
+    scrollTo(80);
+    act(() => jest.advanceTimersByTime(100));
+    expect(inBand()).toEqual(['Agra']);
+    pressDone();
+    expect(onChanged.mock.calls).toEqual([['Agra']]);
+    scrollSpy.mockRestore();
+  });
+
   it('with no matching value: "Done" reports nothing until the wheel settles on an option', () => {
     const onChanged = jest.fn();
     render(<Host onChanged={onChanged} />);
