@@ -64,6 +64,11 @@ export async function requestAuthorization(): Promise<void> {
   await getCurrentPosition({ enableHighAccuracy: false });
 }
 
+// Watches in a browser without geolocation get negative ids (the browser's own are positive)
+// and only their pending failure report.
+const unavailableWatches = new Map<number, ReturnType<typeof setTimeout>>();
+let nextUnavailableWatchId = -1;
+
 export function watchPosition(
   onPosition: (position: GeoPosition) => void,
   onError: (error: Error) => void,
@@ -71,8 +76,18 @@ export function watchPosition(
 ): number {
   const geolocation = browserGeolocation();
   if (!geolocation) {
-    setTimeout(() => onError(unavailable()), 0);
-    return -1;
+    // The failure comes on the next turn, like the browser's own; a watch cleared before
+    // then hears nothing.
+    const id = nextUnavailableWatchId;
+    nextUnavailableWatchId -= 1;
+    unavailableWatches.set(
+      id,
+      setTimeout(() => {
+        unavailableWatches.delete(id);
+        onError(unavailable());
+      }, 0),
+    );
+    return id;
   }
   return geolocation.watchPosition(
     (position) => onPosition(toGeoPosition(position)),
@@ -82,6 +97,10 @@ export function watchPosition(
 }
 
 export function clearWatch(watchId: number): void {
-  if (watchId < 0) return;
+  if (watchId < 0) {
+    clearTimeout(unavailableWatches.get(watchId));
+    unavailableWatches.delete(watchId);
+    return;
+  }
   browserGeolocation()?.clearWatch(watchId);
 }

@@ -1,4 +1,10 @@
-import { getCurrentPosition, PositionError, requestAuthorization } from '../index.web';
+import {
+  clearWatch,
+  getCurrentPosition,
+  PositionError,
+  requestAuthorization,
+  watchPosition,
+} from '../index.web';
 
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;
@@ -91,4 +97,31 @@ test('a refused prompt rejects requestAuthorization with a PositionError', async
 test('a browser without geolocation rejects instead of throwing', async () => {
   installGeolocation(undefined);
   await expect(getCurrentPosition({})).rejects.toMatchObject({ code: 2 });
+});
+
+describe('a watch in a browser without geolocation', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installGeolocation(undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('reports the failure on the next turn', () => {
+    const onError = jest.fn();
+    watchPosition(jest.fn(), onError, {});
+    expect(onError).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(onError.mock.calls).toEqual([[expect.objectContaining({ code: 2 })]]);
+  });
+
+  test('cleared before then, it reports nothing, and other watches still report', () => {
+    const cleared = jest.fn();
+    const kept = jest.fn();
+    const id = watchPosition(jest.fn(), cleared, {});
+    watchPosition(jest.fn(), kept, {});
+    clearWatch(id);
+    jest.runAllTimers();
+    expect(cleared).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
 });
