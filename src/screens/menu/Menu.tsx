@@ -194,7 +194,18 @@ export function Menu({
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(jumpTimer.current), []);
 
+  // A jump belongs to the list it was chosen from: once the search or a chip changes the list,
+  // a pending retry would land on another category, or past the end of a shorter list (where
+  // the list throws).
+  const blockCount = useRef(filtered.length);
+  useEffect(() => {
+    clearTimeout(jumpTimer.current);
+    jumpRetries.current = 0;
+    blockCount.current = filtered.length;
+  }, [filtered]);
+
   const scrollToBlock = useCallback((index: number) => {
+    if (index < 0 || index >= blockCount.current) return;
     listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   }, []);
 

@@ -35,7 +35,19 @@ export function parsePrice(value: string | number | null | undefined): number {
 /** An add-on's id as the selection keeps it. */
 export const addonId = (addon: AddonItem): number => Number.parseInt(addon.sub_item_id, 10);
 
-const pricesOf = (item: MenuItem): PriceEntry[] => item.prices ?? [];
+// The backend's lists, read defensively: a list field that comes as anything else (an empty
+// object or text, say) counts as empty rather than breaking the dialog.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The dish's price entries, one per size. */
+export const pricesOf = (item: MenuItem): PriceEntry[] => listOf<PriceEntry>(item.prices);
+
+const groupsOf = (entry: PriceEntry | undefined): AddonGroup[] =>
+  listOf<AddonGroup>(entry?.add_on_item);
+
+/** The add-ons a group offers. */
+export const subItemsOf = (group: AddonGroup | undefined): AddonItem[] =>
+  listOf<AddonItem>(group?.sub_item);
 
 /** More than one price entry: the customer picks a size. */
 export const hasSizes = (item: MenuItem): boolean => pricesOf(item).length > 1;
@@ -44,8 +56,7 @@ export const hasSizes = (item: MenuItem): boolean => pricesOf(item).length > 1;
  * The dish's first price entry has an add-on group. This alone decides whether add-ons are
  * offered and the minimum enforced, whichever size is chosen later.
  */
-export const hasAddons = (item: MenuItem): boolean =>
-  (pricesOf(item)[0]?.add_on_item?.length ?? 0) > 0;
+export const hasAddons = (item: MenuItem): boolean => groupsOf(pricesOf(item)[0]).length > 0;
 
 /**
  * The size a fresh customisation starts at: the first price entry's, also for a dish with a
@@ -64,7 +75,7 @@ export const findSizeEntry = (item: MenuItem, sizeId: SizeId): PriceEntry | unde
 
 /** The one add-on group offered for a size: its entry's first group. */
 export const currentGroup = (item: MenuItem, sizeId: SizeId): AddonGroup | undefined =>
-  findSizeEntry(item, sizeId)?.add_on_item?.[0];
+  groupsOf(findSizeEntry(item, sizeId))[0];
 
 const minimumOf = (group: AddonGroup | undefined): number => group?.selection_min ?? 0;
 
@@ -121,7 +132,7 @@ export function calculateTotalPrice(item: MenuItem, selection: Selection): numbe
   if (!hasAddons(item)) {
     return base;
   }
-  const offered = entry?.add_on_item?.[0]?.sub_item ?? [];
+  const offered = subItemsOf(groupsOf(entry)[0]);
   return selection.addons.reduce((sum, id) => {
     const addon = offered.find((candidate) => addonId(candidate) === id);
     return addon ? sum + parsePrice(addon.price) : sum;
@@ -147,7 +158,7 @@ export function unitPrice(item: MenuItem, sizeChoice?: SizeChoice): number {
  * order, or is empty when the entry has no group.
  */
 export function buildSizeChoice(entry: PriceEntry, selectedAddons: readonly number[]): SizeChoice {
-  const group = entry.add_on_item?.[0];
+  const group = groupsOf(entry)[0];
   return {
     price: entry.price,
     price_pretty: entry.price_pretty,
@@ -157,7 +168,7 @@ export function buildSizeChoice(entry: PriceEntry, selectedAddons: readonly numb
       ? [
           {
             ...group,
-            sub_item: (group.sub_item ?? [])
+            sub_item: subItemsOf(group)
               .filter((addon) => selectedAddons.includes(addonId(addon)))
               .map((addon) => ({ ...addon })),
           },

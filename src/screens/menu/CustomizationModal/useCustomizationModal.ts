@@ -11,6 +11,8 @@ import {
   hasSizes,
   initialSelection,
   minimumAlert,
+  pricesOf,
+  subItemsOf,
   toggleAddon,
   type CustomizationResult,
   type Selection,
@@ -33,8 +35,8 @@ export function useCustomizationModal({ data, onClose, onSubmit }: UseCustomizat
 
   const total = useMemo(() => calculateTotalPrice(data, selection), [data, selection]);
   const group = currentGroup(data, selection.sizeId);
-  const sizes: PriceEntry[] = data.prices ?? [];
-  const addons = group?.sub_item ?? [];
+  const sizes: PriceEntry[] = pricesOf(data);
+  const addons = subItemsOf(group);
   const selectionMin = group?.selection_min ?? 0;
 
   const onSizeSelected = (entry: PriceEntry) =>

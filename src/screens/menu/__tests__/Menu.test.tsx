@@ -229,6 +229,25 @@ describe('the filtered list', () => {
     toOffset.mockRestore();
   });
 
+  test('a pending retry is dropped once a chip changes the list', async () => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    show(MENU);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Breads' }));
+    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
+    act(() => failed({ index: 1, averageItemLength: 300, highestMeasuredFrameIndex: 0 }));
+
+    // "Non Veg" leaves "Mains" alone: block 1 no longer exists (the list would throw).
+    fireEvent.press(screen.getByRole('button', { name: 'Non Veg' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(toIndex).toHaveBeenCalledTimes(1);
+    toIndex.mockRestore();
+    toOffset.mockRestore();
+  });
+
   test.each([
     ['after loading', false, true],
     ['while loading', true, false],

@@ -3,7 +3,7 @@ import { Modal, Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastAlert, recordedAlerts } from '@/platform/alert/fake';
-import type { MenuItem } from '@/services/cart/types';
+import type { AddonGroup, AddonItem, MenuItem, PriceEntry } from '@/services/cart/types';
 
 import { dish, group, size, threeSizes } from '../__fixtures__/dishes';
 import { CustomizationModal } from '../CustomizationModal';
@@ -162,5 +162,28 @@ describe('CustomizationModal', () => {
     open(dish([size(7, 'Regular', '180', [unnamed])]));
     expect(screen.getByText('Add-ons')).toBeTruthy();
     expect(screen.queryByText(/Select at least/)).toBeNull();
+  });
+
+  // Lists the backend sends as something else (an empty object, text) count as empty.
+  test.each<[string, () => MenuItem]>([
+    ['prices', () => dish({} as unknown as PriceEntry[], { base_price: '120' })],
+    [
+      'add_on_item',
+      () => dish([{ ...size(7, 'Regular', '120'), add_on_item: '' as unknown as AddonGroup[] }]),
+    ],
+    [
+      'sub_item',
+      () =>
+        dish([
+          size(7, 'Regular', '120', [
+            { ...group(3, [], { selection_max: 1 }), sub_item: {} as unknown as AddonItem[] },
+          ]),
+        ]),
+    ],
+  ])('a %s that is not a list opens and adds at the plain price', (_field, make) => {
+    const onSubmit = open(make());
+    expect(addButton()).toHaveAccessibleName('add 120.00');
+    fireEvent.press(addButton());
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ selectedAddons: [] }));
   });
 });
