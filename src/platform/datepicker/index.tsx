@@ -44,7 +44,14 @@ function IosDateDialog({ value, minimumDate, maximumDate, onEnd }: DateDialogPro
   return (
     <Modal transparent animationType="fade" onRequestClose={() => end()}>
       <Pressable style={styles.backdrop} onPress={() => end()}>
-        <View style={styles.sheet}>
+        {/* The sheet keeps its touches: a tap on the calendar (a day, the month arrows) must
+            not reach the backdrop and dismiss the dialog. */}
+        <View
+          style={styles.sheet}
+          role="dialog"
+          testID="date-dialog-sheet"
+          onStartShouldSetResponder={() => true}
+        >
           <DateTimePicker
             value={value}
             mode="date"

@@ -25,7 +25,13 @@ export function DateDialog({ value, minimumDate, maximumDate, onEnd }: DateDialo
   return (
     <Modal transparent animationType="fade" onRequestClose={() => end()}>
       <Pressable style={styles.backdrop} onPress={() => end()}>
-        <View style={styles.sheet} role="dialog">
+        {/* Taps between the days or on the sheet's edge stay in the sheet. */}
+        <View
+          style={styles.sheet}
+          role="dialog"
+          testID="date-dialog-sheet"
+          onStartShouldSetResponder={() => true}
+        >
           <ScrollView>
             {days.map((day) => {
               const label = day.toDateString();

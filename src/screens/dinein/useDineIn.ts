@@ -138,10 +138,17 @@ export function useDineIn() {
     if (text.length <= SPECIAL_REQUEST_MAX_LENGTH) setSpecialRequest(text);
   }, []);
 
+  // One booking at a time: the loader hides the button, but a keyboard or screen reader can
+  // still press it while a booking is on its way, and each press would reach the outlet.
+  const sending = useRef(false);
+
   const sendBooking = useCallback(
     async (booking: TableBooking) => {
+      if (sending.current) return;
+      sending.current = true;
       setIsLoading(true);
       const result = await postTableBook(booking);
+      sending.current = false;
       setIsLoading(false);
       if (result.data?.code === 1) {
         showAlert(

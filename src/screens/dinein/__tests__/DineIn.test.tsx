@@ -326,6 +326,16 @@ describe('sending the booking', () => {
     expect(screen.getByDisplayValue('Asha')).toBeTruthy();
   });
 
+  test('a second press while a booking is on its way sends nothing; after the answer it may', async () => {
+    await readyForm();
+    press(Locales.verifyAndBook);
+    press(Locales.verifyAndBook);
+    expect(requestsTo(TABLE_BOOK)).toHaveLength(1);
+    await lastTo(TABLE_BOOK).answer({ code: 0 });
+    press(Locales.verifyAndBook);
+    expect(requestsTo(TABLE_BOOK)).toHaveLength(2);
+  });
+
   test('a taken booking shows the success alert, dismissable; "OK" closes the screen', async () => {
     await readyForm();
     press(Locales.verifyAndBook);
