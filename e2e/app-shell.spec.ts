@@ -15,7 +15,7 @@ test('the app opens on its first route without errors or requests off the machin
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+  await expect(page.getByText("What's your number?")).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
   expect(guard.offMachine).toEqual([]);
 });

@@ -51,7 +51,7 @@ test('"Logout" and "Yes" empty the store and start the app again at sign-in', as
   const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to logout?' });
   await dialog.getByRole('button', { name: 'Yes' }).click();
 
-  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+  await expect(page.getByText("What's your number?")).toBeVisible();
   const stored = await page.evaluate(() =>
     Object.keys(window.localStorage).filter((key) => key.startsWith('tavrin:')),
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, test } from './support';
+import { backend, expect, openOutlet, test } from './support';
 
 const MENU_PATH = '/order/v1/menu/get';
 const TABLE_BOOK = '/order/v1/table/book';
@@ -15,35 +15,6 @@ async function seedStore(page: Page, clientToken?: string) {
     window.localStorage.setItem('tavrin:loginSkipped', 'b1');
     if (token) window.localStorage.setItem('tavrin:clientToken', `s${token}`);
   }, clientToken ?? null);
-}
-
-/** Closes the location alert the browser's refused prompt leads to, when it shows. */
-async function dismissLocationAlert(page: Page) {
-  const dialog = page.getByRole('alertdialog', { name: 'Location permission not granted' });
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Home, the brand, Pune's first outlet (Koregaon Park: every order type and dine-in). */
-async function openOutlet(page: Page) {
-  await page.goto('/');
-  await page.getByText('Ember & Oak', { exact: true }).click();
-  const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
-  await expect(confirm).toBeVisible();
-  await dismissLocationAlert(page);
-  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
-    'Ember & Oak Koregaon Park',
-  );
-  await confirm.click();
-  await expect(page.getByRole('tab', { name: 'Delivery' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
 }
 
 /**
@@ -145,7 +116,7 @@ test('browse, search, filter, customise and fill the cart, then "View Cart" asks
 
   // Not signed in: sign-in first.
   await page.getByRole('button', { name: 'View Cart' }).click();
-  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+  await expect(page.getByText("What's your number?")).toBeVisible();
 
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);

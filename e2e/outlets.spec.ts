@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, test } from './support';
+import { backend, dismissLocationAlert, expect, test } from './support';
 
 const RESTAURANT_BY_ID = '/order/v1/merchant/get';
 const NEAREST = '/order/v1/cart/getoutlet';
@@ -13,18 +13,6 @@ test.beforeEach(async ({ page, request }) => {
     window.localStorage.setItem('tavrin:loginSkipped', 'b1');
   });
 });
-
-/** Closes the location alert the browser's refused prompt leads to, when it shows. */
-async function dismissLocationAlert(page: Page) {
-  const dialog = page.getByRole('alertdialog', { name: 'Location permission not granted' });
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function chooseCity(page: Page, city: string) {
   await page.getByRole('button', { name: 'Select City' }).click();

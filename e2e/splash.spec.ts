@@ -19,7 +19,7 @@ test('a first start goes from the splash to the mobile-number step', async ({
   guard,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+  await expect(page.getByText("What's your number?")).toBeVisible();
   await expect(page.getByLabel('Tavrin')).toHaveCount(0);
 
   const bodies = await checkVersionBodies(request);
@@ -60,7 +60,7 @@ test('a failed version check offers a retry that posts it again', async ({ page,
   expect(await checkVersionBodies(request)).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toBeVisible();
+  await expect(page.getByText("What's your number?")).toBeVisible();
   const bodies = await checkVersionBodies(request);
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
@@ -88,7 +88,7 @@ test.describe('a forced update stops the start at its alert', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog).toContainText('Kindly update the app to the latest version');
       await expect(dialog.getByRole('button')).toHaveText(['OK']);
-      await expect(page.getByRole('heading', { name: 'MobNoScreen' })).toHaveCount(0);
+      await expect(page.getByText("What's your number?")).toHaveCount(0);
     });
   }
 });

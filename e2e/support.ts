@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
 
@@ -50,3 +50,32 @@ export const backend = {
     return (Array.isArray(body) ? body : body.requests) as LoggedRequest[];
   },
 };
+
+/** Closes the location alert the browser's refused prompt leads to, when it shows. */
+export async function dismissLocationAlert(page: Page) {
+  const dialog = page.getByRole('alertdialog', { name: 'Location permission not granted' });
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 3000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Home, the brand, Pune's first outlet (Koregaon Park: every order type and dine-in). */
+export async function openOutlet(page: Page) {
+  await page.goto('/');
+  await page.getByText('Ember & Oak', { exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
+  await expect(confirm).toBeVisible();
+  await dismissLocationAlert(page);
+  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
+    'Ember & Oak Koregaon Park',
+  );
+  await confirm.click();
+  await expect(page.getByRole('tab', { name: 'Delivery' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
