@@ -1,4 +1,5 @@
-// Stand-in for the device module: tests choose the OS, the Android API level and the versions.
+// Stand-in for the device module: tests choose the OS, the Android API level, the versions and
+// the device id.
 import type { OsName } from './types';
 
 export type { OsName } from './types';
@@ -9,6 +10,7 @@ let os: OsName = 'ios';
 let apiLevel: number | null = null;
 let appVersion = '1.0.0';
 let buildNumber = '1';
+let deviceId = 'device-1';
 
 export function getOsName(): OsName {
   return os;
@@ -24,6 +26,15 @@ export function getAppVersion(): string {
 
 export function getBuildNumber(): string {
   return buildNumber;
+}
+
+export async function getUniqueDeviceId(): Promise<string> {
+  return deviceId;
+}
+
+/** The id getUniqueDeviceId gives until the next reset. */
+export function setFakeDeviceId(id: string): void {
+  deviceId = id;
 }
 
 /** Chooses the OS; Android gets the given API level, or 33 when none is given. */
@@ -42,9 +53,10 @@ export function setFakeAppVersion(version: string, build: string = buildNumber):
   buildNumber = build;
 }
 
-/** Back to an iOS phone with version "1.0.0", build "1". */
+/** Back to an iOS phone with version "1.0.0", build "1" and the device id "device-1". */
 export function resetFakeDevice(): void {
   setFakeOs('ios');
   appVersion = '1.0.0';
   buildNumber = '1';
+  deviceId = 'device-1';
 }

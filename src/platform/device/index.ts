@@ -1,10 +1,11 @@
-// What the app needs to know about the phone it runs on: the OS, Android's API level and the
-// app's own version and build number.
+// What the app needs to know about the phone it runs on: the OS, Android's API level, the
+// app's own version and build number, and the device's unique id.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { orRunDeviceId } from './deviceId';
 import type { OsName } from './types';
 
 export type { OsName } from './types';
@@ -28,4 +29,18 @@ export function getAppVersion(): string {
 /** The build number (iOS) or version code (Android), as text. */
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? '';
+}
+
+/**
+ * The device's unique id: Android's id on Android, the id for this vendor's apps on iOS. Never
+ * empty: when the phone gives none, a random id kept for the run.
+ */
+export async function getUniqueDeviceId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') return orRunDeviceId(Application.getAndroidId());
+    if (Platform.OS === 'ios') return orRunDeviceId(await Application.getIosIdForVendorAsync());
+  } catch {
+    // The native module could not answer; the run's id stands in.
+  }
+  return orRunDeviceId(null);
 }

@@ -1,6 +1,7 @@
 // The browser build: no native application info, so the version comes from the app config.
 import Constants from 'expo-constants';
 
+import { browserDeviceId } from './deviceId';
 import type { OsName } from './types';
 
 export type { OsName } from './types';
@@ -21,4 +22,17 @@ export function getAppVersion(): string {
 export function getBuildNumber(): string {
   const code: unknown = Constants.expoConfig?.extra?.buildNumber;
   return typeof code === 'string' ? code : '';
+}
+
+function browserStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A random id made once and kept in the browser's localStorage. */
+export async function getUniqueDeviceId(): Promise<string> {
+  return browserDeviceId(browserStorage());
 }
