@@ -11,6 +11,7 @@ jest.mock(
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/animation', () => require('@/platform/animation/fake'));
 jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
@@ -28,6 +29,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 // Every test starts from an empty store, no alerts and fresh fakes.
 beforeEach(() => {
   require('@/platform/alert/fake').resetFakeAlerts();
+  require('@/platform/animation/fake').resetFakeAnimation();
   require('@/platform/curbside/fake').resetFakeCurbside();
   require('@/platform/datepicker/fake').resetFakeDateDialog();
   require('@/platform/device/fake').resetFakeDevice();

@@ -1,0 +1,18 @@
+import LottieView from 'lottie-react-native';
+
+import type { AnimatedPictureProps } from './types';
+
+export type { AnimatedPictureProps, AnimationSource } from './types';
+
+/** Plays a bundled animation document with the native player. */
+export function AnimatedPicture({
+  source,
+  autoPlay = false,
+  loop = true,
+  style,
+  testID,
+}: AnimatedPictureProps) {
+  return (
+    <LottieView source={source} autoPlay={autoPlay} loop={loop} style={style} testID={testID} />
+  );
+}
