@@ -1,0 +1,6 @@
+export type { SavedAddress } from './types';
+export { getAddressBody, postGetAddress } from './getAddress';
+export type { GetAddressBody } from './getAddress';
+export { asAddressList, isSavedAddress, storedAddressBook, storedDefaultAddress } from './records';
+export { useFetchAddress } from './useFetchAddress';
+export type { FetchAddress } from './useFetchAddress';

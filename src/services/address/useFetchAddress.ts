@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { givenOrStoredClientToken } from '@/services/api';
+import { setToStorage } from '@/services/storage';
+
+import { postGetAddress } from './getAddress';
+import { asAddressList, storedAddressBook, storedDefaultAddress } from './records';
+import type { SavedAddress } from './types';
+
+export type FetchAddress = {
+  addresses: SavedAddress[];
+  defaultAddress: SavedAddress | null;
+  /** Loads the book with the given token, else the stored one; nothing waits for it. */
+  fetchAddressBook: (token?: string) => void;
+};
+
+/**
+ * The customer's address book. Each screen gets its own copy, read from the store when the
+ * screen first uses it; later changes other screens make to the store are not followed.
+ */
+export function useFetchAddress(): FetchAddress {
+  const [addresses, setAddresses] = useState<SavedAddress[]>(storedAddressBook);
+  const [defaultAddress, setDefaultAddress] = useState<SavedAddress | null>(storedDefaultAddress);
+  // The default this instance holds, current also inside answers that arrive late.
+  const heldDefault = useRef(defaultAddress);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchAddressBook = useCallback((token?: string) => {
+    void postGetAddress(givenOrStoredClientToken(token)).then((result) => {
+      // The answer's code is not looked at: a list is the book, anything else changes nothing.
+      const list = asAddressList(result.data?.details);
+      if (!list) return;
+      setToStorage('addressBook', JSON.stringify(list));
+      if (mounted.current) setAddresses(list);
+
+      if (list.length === 0 || heldDefault.current !== null) return;
+      const first = list[0];
+      heldDefault.current = first;
+      setToStorage('defaultAddress', JSON.stringify(first));
+      if (mounted.current) setDefaultAddress(first);
+    });
+  }, []);
+
+  return { addresses, defaultAddress, fetchAddressBook };
+}

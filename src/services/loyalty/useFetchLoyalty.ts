@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { givenOrStoredClientToken } from '@/services/api';
+import { setToStorage } from '@/services/storage';
+
+import { postLoyaltyHistory } from './loyaltyHistory';
+import { pointsText } from './points';
+import type { LoyaltyHistory } from './types';
+
+export type FetchLoyalty = {
+  /** Loads the balance with the given token, else the stored one; nothing waits for it. */
+  fetchLoyaltyPoints: (token?: string | null) => void;
+  /** This instance's last successful answer; null until there is one. */
+  loyaltyHistory: LoyaltyHistory | null;
+};
+
+function isRecord(value: unknown): value is LoyaltyHistory {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The loyalty balance request; each caller gets its own `loyaltyHistory`. */
+export function useFetchLoyalty(): FetchLoyalty {
+  const [loyaltyHistory, setLoyaltyHistory] = useState<LoyaltyHistory | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchLoyaltyPoints = useCallback((token?: string | null) => {
+    void postLoyaltyHistory(givenOrStoredClientToken(token)).then((result) => {
+      // A failed request, a refusal or any other code leaves everything as it was.
+      if (result.data?.code !== 1) return;
+      const details = result.data.details;
+      if (!isRecord(details)) {
+        // Success without a history: the balance is reset, the history kept.
+        setToStorage('loyaltyPoints', '0');
+        return;
+      }
+      setToStorage('loyaltyPoints', pointsText(details.points));
+      setToStorage('loyaltyHistory', JSON.stringify(details));
+      // A late answer still updates the store; the gone screen's state is left alone.
+      if (mounted.current) setLoyaltyHistory(details);
+    });
+  }, []);
+
+  return { fetchLoyaltyPoints, loyaltyHistory };
+}
