@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { useRoute } from '@react-navigation/native';
+
+import { AppText } from '@/components/AppText';
+import { AppTextInput, type AppTextInputProps } from '@/components/AppTextInput';
+import { BackArrowButton } from '@/components/BackArrowButton';
+import { getStoredAppInfo } from '@/services/appInfo';
+import { mainBrandColor } from '@/theme/colors';
+
+import { SkipButton } from './SkipButton';
+import { stepStyles } from './stepStyles';
+
+export type SignInStepProps = {
+  /** Address of the business logo; nothing drawn in its place when missing. */
+  logo?: string;
+  showBack: boolean;
+  showSkip: boolean;
+  title: string;
+  subtitle?: ReactNode;
+  /** The step's label, field, error line and any extra lines. */
+  children: ReactNode;
+  buttonText: string;
+  buttonDisabled?: boolean;
+  onButtonPress: () => void;
+};
+
+/** The layout the sign-in steps share: a white, centred column with the step's one button. */
+export function SignInStep({
+  logo,
+  showBack,
+  showSkip,
+  title,
+  subtitle,
+  children,
+  buttonText,
+  buttonDisabled = false,
+  onButtonPress,
+}: SignInStepProps) {
+  return (
+    <View style={stepStyles.screen}>
+      <View style={stepStyles.column}>
+        {logo ? (
+          <Image source={{ uri: logo }} style={stepStyles.logo} testID="signin-logo" />
+        ) : null}
+        <AppText style={stepStyles.title} role="heading">
+          {title}
+        </AppText>
+        {subtitle === undefined || subtitle === null ? null : typeof subtitle === 'string' ? (
+          <AppText style={stepStyles.subtitle}>{subtitle}</AppText>
+        ) : (
+          subtitle
+        )}
+        <View style={stepStyles.body}>{children}</View>
+        <Pressable
+          onPress={onButtonPress}
+          disabled={buttonDisabled}
+          role="button"
+          accessibilityLabel={buttonText}
+          accessibilityState={{ disabled: buttonDisabled }}
+          style={[
+            stepStyles.button,
+            { backgroundColor: mainBrandColor },
+            buttonDisabled && stepStyles.buttonDisabled,
+          ]}
+          testID="signin-step-button"
+        >
+          <AppText style={stepStyles.buttonText}>{buttonText}</AppText>
+        </Pressable>
+      </View>
+      {showBack ? (
+        <View style={stepStyles.back}>
+          <BackArrowButton />
+        </View>
+      ) : null}
+      {showSkip ? <SkipButton containerStyle={stepStyles.skip} /> : null}
+    </View>
+  );
+}
+
+/** A field label, red while its field holds an error. */
+export function StepLabel({ children, error = false }: { children: string; error?: boolean }) {
+  return <AppText style={[stepStyles.label, error && stepStyles.labelError]}>{children}</AppText>;
+}
+
+export type StepInputProps = AppTextInputProps & {
+  /** The field's label, also its accessibility label. */
+  label: string;
+  error?: boolean;
+};
+
+/** The step's text field: 40 high, grey and rounded, with a thin red frame on error. */
+export function StepInput({ label, error = false, style, ...rest }: StepInputProps) {
+  return (
+    <AppTextInput
+      accessibilityLabel={label}
+      returnKeyType="done"
+      clearButtonMode="while-editing"
+      {...rest}
+      style={[stepStyles.input, error && stepStyles.inputError, style]}
+    />
+  );
+}
+
+/** The red error line under a field; nothing while `visible` is false. */
+export function StepError({ message, visible }: { message: string; visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <AppText style={stepStyles.error} role="alert">
+      {message}
+    </AppText>
+  );
+}
+
+/** What every sign-in step may be given: the feature to resume at the end of the chain. */
+export type SignInParams = { callback?: () => void };
+
+/** The chain's callback of this step's route, to be handed on unchanged. */
+export function useSignInCallback(): (() => void) | undefined {
+  const params = useRoute().params as SignInParams | undefined;
+  return params?.callback;
+}
+
+/** The stored business's logo address and name, for the steps' header. */
+export function storedBrand(): { logo?: string; name?: string } {
+  const info = getStoredAppInfo();
+  return { logo: info?.main_brand_image, name: info?.main_brand_name };
+}

@@ -1,0 +1,27 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, FontSize, FontWeight } from '@/theme';
+
+// Read once at start, like the other window-relative sizes.
+const windowWidth = Dimensions.get('window').width;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ translateY: -40 }],
+  },
+  animation: { width: windowWidth * 0.72, height: 200 },
+  text: {
+    position: 'absolute',
+    top: '60%',
+    left: 40,
+    right: 40,
+    textAlign: 'center',
+    fontSize: FontSize.twenty,
+    fontWeight: FontWeight.medium,
+    color: Colors.ashGray,
+  },
+});

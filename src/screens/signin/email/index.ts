@@ -1,0 +1,2 @@
+export { Email } from './Email';
+export { useEmail, isValidEmail } from './useEmail';

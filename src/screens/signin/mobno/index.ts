@@ -1,0 +1,2 @@
+export { MobNo } from './MobNo';
+export { useLogin, mobileDigitLimit } from './useLogin';

@@ -1,0 +1,2 @@
+export { Name } from './Name';
+export { useName, isValidName } from './useName';

@@ -1,0 +1,3 @@
+export { Otp } from './Otp';
+export { storeCarEntries, useOtp } from './useOtp';
+export type { OtpParams } from './useOtp';

@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { AlertCustom } from '@/components/AlertCustom';
+import { Customer } from '@/platform/curbside';
+import { getUniqueDeviceId } from '@/platform/device';
+import { useFetchAddress } from '@/services/address';
+import { useFetchLoyalty } from '@/services/loyalty';
+import { postSendOtp, postVerifyOtp, type VerifyOtpDetails } from '@/services/signin';
+import {
+  getBooleanFromStorage,
+  getStringFromStorage,
+  setToStorage,
+  type StorageKey,
+} from '@/services/storage';
+import { Locales } from '@/texts';
+
+import { storedBrand } from '../SignInStep';
+
+export const OTP_LENGTH = 4;
+export const RESEND_SECONDS = 30;
+
+export type OtpParams = {
+  /** The client id of the code request that opened this step. */
+  clientId?: string | number;
+  callback?: () => void;
+};
+
+export type UseOtpDeps = {
+  fetchUserDetails: (token?: string) => unknown;
+  /** Handed over for the device registration; no control of this step calls it. */
+  registerDevice: (token: string) => unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value the answer gives as a text (numbers are taken as their text); else nothing. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const CAR_ENTRIES: readonly [StorageKey, 'make' | 'model' | 'color' | 'license_plate'][] = [
+  ['recent_car_make', 'make'],
+  ['recent_car_model', 'model'],
+  ['recent_car_color', 'color'],
+  ['recent_car_license_plate', 'license_plate'],
+];
+
+/**
+ * The car makes and the customer's last car from the verification, whatever its outcome. Only
+ * the values the answer carries are written; the other keys keep what they held.
+ */
+export function storeCarEntries(details: VerifyOtpDetails | undefined): void {
+  if (!details) return;
+  const cars = details.default_cars;
+  if (isRecord(cars) || Array.isArray(cars)) setToStorage('default_cars', JSON.stringify(cars));
+  const car: unknown = details.car_details;
+  if (!isRecord(car)) return;
+  for (const [key, field] of CAR_ENTRIES) {
+    const value = textOf(car[field]);
+    if (value !== undefined) setToStorage(key, value);
+  }
+}
+
+// `registerDevice` is accepted for the device registration, which no control reaches yet.
+export function useOtp({ fetchUserDetails }: UseOtpDeps) {
+  const { navigate } = useNavigationCustom();
+  const params = useRoute().params as OtpParams | undefined;
+  const { fetchAddressBook } = useFetchAddress();
+  const { fetchLoyaltyPoints } = useFetchLoyalty();
+
+  const [otpCode, setOtpCode] = useState('');
+  const [timer, setTimer] = useState(RESEND_SECONDS);
+  const [loading, setLoading] = useState(false);
+  const [number] = useState(
+    () => (getStringFromStorage('country_isd_code') ?? '') + (getStringFromStorage('number') ?? ''),
+  );
+  const [logo] = useState(() => storedBrand().logo);
+  const verifying = useRef(false);
+
+  const disabled = otpCode.length !== OTP_LENGTH;
+  const loginSkipped = getBooleanFromStorage('loginSkipped') === true;
+  const counting = timer > 0;
+
+  useEffect(() => {
+    if (!counting) return undefined;
+    const id = setInterval(() => setTimer((left) => (left > 0 ? left - 1 : 0)), 1000);
+    return () => clearInterval(id);
+  }, [counting]);
+
+  const onOtpTextChange = (text: string) => setOtpCode(text.slice(0, OTP_LENGTH));
+
+  const finishVerifying = () => {
+    verifying.current = false;
+    setLoading(false);
+  };
+
+  /** Signs the customer in with the token, or tells them the code was not accepted. */
+  const loginSucess = (token: string | undefined) => {
+    finishVerifying();
+    if (!token) {
+      AlertCustom(Locales.otp.invalidOtp, Locales.errorMsg.invalidOtpCode);
+      return;
+    }
+    setToStorage('clientToken', token);
+    fetchAddressBook(token);
+    void fetchUserDetails(token);
+    fetchLoyaltyPoints(token);
+    navigate(ROUTE_NAME.CONGRATULATIONS, { callback: params?.callback });
+  };
+
+  const onVerifyOtp = async () => {
+    if (disabled || verifying.current) return;
+    verifying.current = true;
+    setLoading(true);
+
+    const fcmToken = getStringFromStorage('fcmToken') ?? '';
+    const deviceId = await getUniqueDeviceId();
+    const result = await postVerifyOtp({
+      name: getStringFromStorage('name') ?? '',
+      clientId: params?.clientId ?? '',
+      otp: otpCode,
+      deviceId,
+      fcmToken,
+    });
+
+    const details = isRecord(result.data?.details) ? result.data.details : undefined;
+    const token = textOf(details?.token) || undefined;
+    const curbsideToken = textOf(details?.flybuy_client_token);
+
+    // The curbside login only makes sense for a customer who is being signed in.
+    if (token && curbsideToken) {
+      Customer.loginWithToken(curbsideToken).then(
+        () => {
+          setToStorage('flybuyClientToken', curbsideToken);
+          loginSucess(token);
+        },
+        () => {
+          // Signing in without the curbside login would leave pickups unable to reach the
+          // service, so the sign-in stops here and the customer may try again.
+          finishVerifying();
+          AlertCustom(Locales.errorMsg.genericTitle, Locales.errorMsg.genericErrorMessage);
+        },
+      );
+    } else {
+      loginSucess(token);
+    }
+    storeCarEntries(details);
+  };
+
+  const onResendOtp = () => {
+    if (counting) return;
+    const request = postSendOtp({
+      mobile: getStringFromStorage('number') ?? '',
+      name: getStringFromStorage('name') ?? '',
+      email: getStringFromStorage('email') ?? '',
+    });
+    setTimer(RESEND_SECONDS);
+    void request.then((result) => {
+      if (result.data?.code !== 1) return;
+      const clientId = textOf(result.data.details?.client_id);
+      if (clientId) setToStorage('clientId', clientId);
+    });
+  };
+
+  return {
+    timer,
+    number,
+    otpCode,
+    disabled,
+    loading,
+    loginSkipped,
+    onOtpTextChange,
+    onVerifyOtp,
+    onResendOtp,
+    logo,
+  };
+}

@@ -1,0 +1,6 @@
+export * from './sendOtp';
+export * from './verifyOtp';
+export * from './user';
+export * from './registerMobile';
+export * from './useFetchUser';
+export * from './useRegisterDevice';

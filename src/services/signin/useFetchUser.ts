@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { givenOrStoredClientToken } from '@/services/api';
+import { setToStorage } from '@/services/storage';
+
+import { postUser } from './user';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Loads the profile with the given token (else the stored one). A successful answer replaces
+ * "userDetails"; any other leaves the stored profile as it was.
+ */
+export async function fetchUserDetails(token?: string): Promise<void> {
+  const result = await postUser(givenOrStoredClientToken(token));
+  if (result.data?.code !== 1) return;
+  const details = result.data.details;
+  setToStorage('userDetails', JSON.stringify(isRecord(details) ? details : {}));
+}
+
+export function useFetchUser(): { fetchUserDetails: (token?: string) => Promise<void> } {
+  return useMemo(() => ({ fetchUserDetails }), []);
+}
