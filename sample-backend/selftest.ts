@@ -8,6 +8,10 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { ENDPOINTS } from './src/endpoints';
+import { CUSTOMER_ENDPOINTS } from './src/endpoints/customer';
+import { DEMO_TOKEN } from './src/customers';
+import { DEMO_FLYBUY_CLIENT_TOKEN, SIGNIN_ENDPOINTS } from './src/endpoints/signin';
+import { createState } from './src/state';
 import { createServer } from './src/server';
 
 const SETTINGS = { apiKey: 'a'.repeat(32), hackApiKey: 'hackhack', merchantId: '1001' };
@@ -474,6 +478,75 @@ async function main(): Promise<void> {
         if (text !== null) assert.equal(answer.text, text);
       });
     }
+
+    await check(
+      'sign-in: code sent, verified, profile read; wrong code and token refused',
+      async () => {
+        const state = createState();
+        const call = (key: string, body: Json): Json => {
+          const endpoint = SIGNIN_ENDPOINTS.find((e) => e.key === key)!;
+          return endpoint.handler!({ body, origin, settings: SETTINGS, state, now: new Date() });
+        };
+        const send = (mobile: unknown) =>
+        call('sendOTP', { ...CREDENTIALS, main_merchant_id: '1001', mobile, name: 'Asha Rao', email_address: 'asha@example.com' }); // prettier-ignore
+        const verify = (client_id: unknown, otp: string) =>
+        call('verifyOTP', { ...CREDENTIALS, main_merchant_id: '1001', name: 'Asha Rao', client_id, otp, referral_code: '', device_platform: 'Android', device_id: 'd-1', fcm_token: '' }); // prettier-ignore
+
+        for (const bad of ['98765', '98765x4321', '', 9876543210])
+          assert.equal((await send(bad)).code, 0);
+        const sent = await send('9876543210');
+        assert.equal(sent.code, 1);
+        const clientId = sent.details.client_id;
+        assert.equal((await send('9876543210')).details.client_id, clientId);
+
+        assert.deepEqual(await verify(clientId, '0000'), {
+          code: 0,
+          msg: 'Invalid OTP',
+          details: [],
+        });
+        assert.equal((await verify('cid-unknown', '1234')).code, 0);
+        const verified = await verify(clientId, '1234');
+        assert.equal(verified.code, 1);
+        assert.equal(verified.details.flybuy_client_token, DEMO_FLYBUY_CLIENT_TOKEN);
+        assert.equal(verified.details.car_details.make, 'Maruti');
+        assert.ok(Object.keys(verified.details.default_cars).length === 2);
+
+        const profile = await call('user', {
+          ...CREDENTIALS,
+          client_token: verified.details.token,
+        });
+        assert.deepEqual(profile.details, { first_name: 'Asha', last_name: 'Rao', email_address: 'asha@example.com', contact_phone: '9876543210' }); // prettier-ignore
+        assert.equal((await call('user', { ...CREDENTIALS, client_token: 'nope' })).code, 0);
+
+        const other = await verify((await send('9123456780')).details.client_id, '1234');
+        assert.equal(other.details.flybuy_client_token, '');
+        assert.equal(other.details.car_details, undefined);
+
+        const register = { ...CREDENTIALS, client_token: other.details.token, device_platform: 'iOS', uuid: 'd-1', registrationId: '', merchant_id: '1001' }; // prettier-ignore
+        assert.equal((await call('registerMobile', register)).code, 1);
+        assert.equal((await call('registerMobile', { ...register, client_token: 'nope' })).code, 0);
+      },
+    );
+
+    await check('customer: addresses and points for a known token only', async () => {
+      const state = createState();
+      const call = (key: string, body: Json): Json => {
+        const endpoint = CUSTOMER_ENDPOINTS.find((e) => e.key === key)!;
+        return endpoint.handler!({ body, origin, settings: SETTINGS, state, now: new Date() });
+      };
+      const book = await call('getAddress', { ...CREDENTIALS, client_token: DEMO_TOKEN });
+      assert.deepEqual(
+        book.details.map((a: Json) => a.id),
+        [501, 502, 503],
+      );
+      const points = await call('loyalityHistory', { client_token: DEMO_TOKEN });
+      assert.equal(points.details.points, 150);
+      assert.equal(points.details.data.length, 2);
+      for (const token of [undefined, '', 'nope']) {
+        assert.equal((await call('getAddress', { ...CREDENTIALS, client_token: token })).code, 0);
+        assert.equal((await call('loyalityHistory', { client_token: token })).code, 0);
+      }
+    });
 
     await check('pages are served', async () => {
       for (const page of [

@@ -5,6 +5,11 @@ import { Home } from '@/screens/home/Home';
 import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { Congratulations } from '@/screens/signin/congratulations';
+import { Email } from '@/screens/signin/email';
+import { MobNo } from '@/screens/signin/mobno';
+import { Name } from '@/screens/signin/name';
+import { Otp } from '@/screens/signin/otp';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
@@ -31,11 +36,11 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   ORDER_DELIVERY_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING_2: PlaceholderScreen,
-  MOBNO: PlaceholderScreen,
-  NAME: PlaceholderScreen,
-  EMAIL: PlaceholderScreen,
-  OTP: PlaceholderScreen,
-  CONGRATULATIONS: PlaceholderScreen,
+  MOBNO: MobNo,
+  NAME: Name,
+  EMAIL: Email,
+  OTP: Otp,
+  CONGRATULATIONS: Congratulations,
   ORDER: PlaceholderScreen,
   REWARDS: PlaceholderScreen,
   ACCOUNT: PlaceholderScreen,

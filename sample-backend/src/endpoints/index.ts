@@ -1,8 +1,10 @@
 import type { EndpointDefinition } from '../types';
 import { ACCOUNT_ENDPOINTS } from './account';
 import { BOOKING_ENDPOINTS } from './booking';
+import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
 import { OUTLET_ENDPOINTS } from './outlets';
+import { SIGNIN_ENDPOINTS } from './signin';
 import { VERSION_ENDPOINTS } from './version';
 
 /**
@@ -54,6 +56,8 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...ACCOUNT_ENDPOINTS,
   ...BOOKING_ENDPOINTS,
   ...MENU_ENDPOINTS,
+  ...SIGNIN_ENDPOINTS,
+  ...CUSTOMER_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {

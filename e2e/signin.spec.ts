@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+
+const SEND_OTP = '/order/v1/user/sendotp';
+const VERIFY_OTP = '/order/v1/user/verifyotp';
+const ADDRESS = '/order/v1/user/address';
+const PROFILE = '/order/v1/user/profile';
+const LOYALTY = '/order/v1/user/loyalityhistory';
+
+const DEMO_MOBILE = '9876543210';
+const THANKS = 'Thank you for choosing us !!!';
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+const bodiesTo = (log: LoggedRequest[], path: string) =>
+  log
+    .filter((entry) => entry.path === path)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+
+/** A value of the app's store as the browser keeps it (kind tag first). */
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(`tavrin:${name}`), key);
+
+/** The number, name and e-mail steps, up to the one-time-password step. */
+async function throughToOtp(page: Page, mobile: string) {
+  await expect(page.getByText("What's your number?")).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.getByLabel('Mobile Number', { exact: true }).fill(mobile);
+  await save.click();
+
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Asha 7');
+  await expect(page.getByText('Invalid Name !!!')).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
+  await expect(page.getByText('Invalid Name !!!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText("What's Your Email")).toBeVisible();
+  await page.getByLabel('Email (optional)', { exact: true }).fill('asha@example.com');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Verify?')).toBeVisible();
+  await expect(page.getByText(`+91${mobile}`)).toBeVisible();
+}
+
+async function enterOtp(page: Page, code: string) {
+  await page.getByLabel('OTP', { exact: true }).fill(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+test('a first start signs in with a one-time password and lands on Home', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await page.goto('/');
+  await throughToOtp(page, DEMO_MOBILE);
+
+  // A wrong code: the alert, and nothing of the sign-in stored.
+  await enterOtp(page, '9999');
+  const invalid = page.getByRole('alertdialog', { name: 'Invalid OTP!!!' });
+  await expect(invalid).toContainText('Kindly verify the OTP Code');
+  await invalid.getByRole('button', { name: 'OK' }).click();
+  expect(await stored(page, 'clientToken')).toBeNull();
+
+  await enterOtp(page, '1234');
+  await expect(page.getByText(THANKS)).toBeVisible();
+  // Without a feature to resume, the chain ends on Home alone.
+  await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText(THANKS)).toHaveCount(0);
+
+  const token = await stored(page, 'clientToken');
+  expect(token).toMatch(/^s.+/);
+  await expect.poll(() => stored(page, 'loyaltyPoints')).toBe('s150');
+  await expect.poll(() => stored(page, 'defaultAddress')).toContain('Lotus Court');
+  await expect.poll(() => stored(page, 'userDetails')).toContain('Asha');
+
+  const log = await backend.log(request);
+  const [sent] = bodiesTo(log, SEND_OTP);
+  expect(Object.keys(sent)).toEqual([
+    'api_key',
+    'hack_api_key',
+    'main_merchant_id',
+    'mobile',
+    'name',
+    'email_address',
+  ]);
+  expect(sent).toMatchObject({
+    mobile: DEMO_MOBILE,
+    name: 'Asha Rao',
+    email_address: 'asha@example.com',
+  });
+  const verifications = bodiesTo(log, VERIFY_OTP);
+  expect(verifications.map((body) => body.otp)).toEqual(['9999', '1234']);
+  expect(Object.keys(verifications[1])).toEqual([
+    'api_key',
+    'hack_api_key',
+    'main_merchant_id',
+    'name',
+    'client_id',
+    'otp',
+    'referral_code',
+    'device_platform',
+    'device_id',
+    'fcm_token',
+  ]);
+  expect(verifications[1]).toMatchObject({ device_platform: 'Android', fcm_token: '' });
+  // The three follow-up requests carry the new token.
+  const newToken = token!.slice(1);
+  for (const path of [ADDRESS, PROFILE, LOYALTY]) {
+    expect(bodiesTo(log, path).map((body) => body.client_token)).toEqual([newToken]);
+  }
+
+  // Signed in: the next start goes straight to Home.
+  await page.reload();
+  await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('"Skip" leaves for Home, and later starts skip the sign-in', async ({ page, guard }) => {
+  await page.goto('/');
+  await expect(page.getByText("What's your number?")).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
+  expect(await stored(page, 'loginSkipped')).toBe('b1');
+
+  await page.reload();
+  await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('"View Cart" signed out: after sign-in the cart opens above the menu', async ({
+  page,
+  guard,
+}) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
+  });
+  await openOutlet(page);
+  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
+  await page.getByRole('button', { name: 'View Cart' }).click();
+
+  // Sign-in was skipped before: the step has its back arrow and no skip link.
+  await expect(page.getByText("What's your number?")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  await throughToOtp(page, '9123456780');
+  await enterOtp(page, '1234');
+  await expect(page.getByText(THANKS)).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'VIEW_CART' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText(THANKS)).toHaveCount(0);
+  expect(guard.consoleErrors).toEqual([]);
+});
