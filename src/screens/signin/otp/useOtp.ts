@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
@@ -70,6 +70,7 @@ export function storeCarEntries(details: VerifyOtpDetails | undefined): void {
 
 // `registerDevice` is accepted for the device registration, which no control reaches yet.
 export function useOtp({ fetchUserDetails }: UseOtpDeps) {
+  const navigation = useNavigation();
   const { navigate } = useNavigationCustom();
   const params = useRoute().params as OtpParams | undefined;
   const { fetchAddressBook } = useFetchAddress();
@@ -83,6 +84,8 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
   );
   const [logo] = useState(() => storedBrand().logo);
   const verifying = useRef(false);
+  // Set once the step leaves the stack (e.g. the system back while the code is checked).
+  const gone = useRef(false);
 
   const disabled = otpCode.length !== OTP_LENGTH;
   const loginSkipped = getBooleanFromStorage('loginSkipped') === true;
@@ -94,6 +97,17 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
     return () => clearInterval(id);
   }, [counting]);
 
+  useEffect(() => {
+    gone.current = false;
+    const stopListening = navigation.addListener('beforeRemove', () => {
+      gone.current = true;
+    });
+    return () => {
+      stopListening();
+      gone.current = true;
+    };
+  }, [navigation]);
+
   const onOtpTextChange = (text: string) => setOtpCode(text.slice(0, OTP_LENGTH));
 
   const finishVerifying = () => {
@@ -101,18 +115,23 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
     setLoading(false);
   };
 
-  /** Signs the customer in with the token, or tells them the code was not accepted. */
+  /**
+   * Signs the customer in with the token, or tells them the code was not accepted. An answer
+   * that comes after the customer has left the step still signs them in, but neither moves the
+   * stack nor speaks: the thank-you would otherwise open above the earlier steps and end the
+   * chain by popping screens that are not part of it.
+   */
   const loginSucess = (token: string | undefined) => {
     finishVerifying();
     if (!token) {
-      AlertCustom(Locales.otp.invalidOtp, Locales.errorMsg.invalidOtpCode);
+      if (!gone.current) AlertCustom(Locales.otp.invalidOtp, Locales.errorMsg.invalidOtpCode);
       return;
     }
     setToStorage('clientToken', token);
     fetchAddressBook(token);
     void fetchUserDetails(token);
     fetchLoyaltyPoints(token);
-    navigate(ROUTE_NAME.CONGRATULATIONS, { callback: params?.callback });
+    if (!gone.current) navigate(ROUTE_NAME.CONGRATULATIONS, { callback: params?.callback });
   };
 
   const onVerifyOtp = async () => {
@@ -145,7 +164,9 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
           // Signing in without the curbside login would leave pickups unable to reach the
           // service, so the sign-in stops here and the customer may try again.
           finishVerifying();
-          AlertCustom(Locales.errorMsg.genericTitle, Locales.errorMsg.genericErrorMessage);
+          if (!gone.current) {
+            AlertCustom(Locales.errorMsg.genericTitle, Locales.errorMsg.genericErrorMessage);
+          }
         },
       );
     } else {

@@ -53,13 +53,17 @@ function Empty() {
   return null;
 }
 
-function renderOtp(params: Record<string, unknown> = { clientId: 'cid-1' }) {
+function renderOtp(
+  params: Record<string, unknown> = { clientId: 'cid-1' },
+  firstRoute: string = ROUTE_NAME.OTP,
+) {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator
-        initialRouteName={ROUTE_NAME.OTP}
+        initialRouteName={firstRoute}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
+        <Stack.Screen name={ROUTE_NAME.EMAIL} component={Empty} />
         <Stack.Screen name={ROUTE_NAME.OTP} component={Otp} initialParams={params} />
         <Stack.Screen name={ROUTE_NAME.CONGRATULATIONS} component={Empty} />
         <Stack.Screen name={ROUTE_NAME.HOME} component={Empty} />
@@ -291,6 +295,32 @@ describe('sign-in completion', () => {
     expect(getStringFromStorage('default_cars')).toBe(JSON.stringify(CARS));
     expect(getStringFromStorage('clientToken')).toBeUndefined();
   });
+});
+
+describe('leaving the step while the code is checked', () => {
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+
+  test.each<[string, Record<string, unknown>, boolean, string | undefined]>([
+    ['a token still signs in', { token: 'new-token' }, false, 'new-token'],
+    ['no token shows nothing', { token: '' }, false, undefined],
+    ['a refused curbside login shows nothing', { token: 'new-token', flybuy_client_token: 'fb-1' }, true, undefined], // prettier-ignore
+  ])(
+    'an answer after the back press: %s and the stack stays',
+    async (_, details, refuse, token) => {
+      if (refuse) failNextCurbsideCall('loginWithToken');
+      renderOtp({ clientId: 'cid-1' }, ROUTE_NAME.EMAIL);
+      act(() => ref.navigate(ROUTE_NAME.OTP, { clientId: 'cid-1' }));
+      const held = heldReply();
+      await verifyWith(held.reply);
+      act(() => ref.goBack());
+
+      held.settle({ body: { code: 1, details } });
+      await settle();
+      expect(routeNames()).toEqual([ROUTE_NAME.EMAIL]);
+      expect(recordedAlerts).toEqual([]);
+      expect(getStringFromStorage('clientToken')).toBe(token);
+    },
+  );
 });
 
 describe('car entries', () => {
