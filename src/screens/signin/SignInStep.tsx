@@ -122,8 +122,19 @@ export function useSignInCallback(): (() => void) | undefined {
   return params?.callback;
 }
 
-/** The stored business's logo address and name, for the steps' header. */
+/** A non-empty text from the stored configuration; anything else counts as not given. */
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/**
+ * The stored business's logo address and name, for the steps' header. The configuration is
+ * kept as the backend sent it, so a field of another kind is dropped rather than drawn.
+ */
 export function storedBrand(): { logo?: string; name?: string } {
   const info = getStoredAppInfo();
-  return { logo: info?.main_brand_image, name: info?.main_brand_name };
+  return {
+    logo: textOrNothing(info?.main_brand_image),
+    name: textOrNothing(info?.main_brand_name),
+  };
 }

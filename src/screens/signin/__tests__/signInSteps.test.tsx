@@ -162,6 +162,21 @@ describe('mobile-number step', () => {
     expect(mobileDigitLimit(stored)).toBe(limit);
   });
 
+  it.each([
+    ['as texts', 'Ember & Oak', 'https://img.test/logo.png', true],
+    ['missing', undefined, undefined, false],
+    ['null', null, null, false],
+    ['of other kinds', { en: 'Ember & Oak' }, 42, false],
+  ])('brand name and logo %s', async (_label, name, image, shown) => {
+    setToStorage('appInfo', JSON.stringify({ main_brand_name: name, main_brand_image: image }));
+    await openStep('MOBNO');
+
+    expect(screen.getByText(Locales.mobNo.title)).toBeTruthy();
+    expect(screen.queryByText('Ember & Oak') !== null).toBe(shown);
+    const logo = screen.queryByTestId('signin-logo');
+    expect(logo?.props.source).toEqual(shown ? { uri: image } : undefined);
+  });
+
   it('the dial-code box cannot be pressed', async () => {
     await openStep('MOBNO');
     expect(screen.getByTestId('dial-code-box').props.accessibilityState?.disabled).toBe(true);

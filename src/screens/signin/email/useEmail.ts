@@ -65,6 +65,7 @@ export function useEmail() {
     setLoading(false);
 
     const answer = result.data;
+    // A success without a usable client id could never be verified: treated as a failure.
     const clientId = answer?.code === 1 ? clientIdText(answer.details?.client_id) : undefined;
     if (clientId !== undefined) {
       setToStorage('clientId', clientId);
