@@ -3,6 +3,7 @@ export type { StorageKey } from './keys';
 export {
   deleteFromStorage,
   getBooleanFromStorage,
+  getNumberFromStorage,
   getStringFromStorage,
   setToStorage,
   storage,

@@ -30,6 +30,14 @@ export function getStringFromStorage(key: StorageKey): string | undefined {
   return raw?.startsWith(TEXT) ? raw.slice(TEXT.length) : undefined;
 }
 
+/** The number stored under the key; nothing when absent or holding a text or a boolean. */
+export function getNumberFromStorage(key: StorageKey): number | undefined {
+  const raw = storageEngine.getString(key);
+  if (!raw?.startsWith(NUMBER)) return undefined;
+  const value = Number(raw.slice(NUMBER.length));
+  return Number.isNaN(value) ? undefined : value;
+}
+
 /** The boolean stored under the key; nothing when absent or holding a text or a number. */
 export function getBooleanFromStorage(key: StorageKey): boolean | undefined {
   const raw = storageEngine.getString(key);

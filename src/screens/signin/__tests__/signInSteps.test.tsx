@@ -143,8 +143,10 @@ describe('mobile-number step', () => {
 
   it.each([
     ['8', 8],
+    // The merchant settings keep the backend's kinds: a number counts like its text.
+    [8, 8],
     [undefined, 10],
-  ])('"mobile_digit" %s limits the field to %i characters', async (stored, limit) => {
+  ])('"mobile_digit" %j limits the field to %i characters', async (stored, limit) => {
     if (stored !== undefined) setToStorage('mobile_digit', stored);
     await openStep('MOBNO');
     expect(screen.getByLabelText(Locales.mobNo.mobileNumber).props.maxLength).toBe(limit);
@@ -158,6 +160,9 @@ describe('mobile-number step', () => {
     ['8.5', 10],
     ['eight', 10],
     ['', 10],
+    [12, 12],
+    [8.5, 10],
+    [0, 10],
   ])('mobileDigitLimit(%j) is %i', (stored, limit) => {
     expect(mobileDigitLimit(stored)).toBe(limit);
   });

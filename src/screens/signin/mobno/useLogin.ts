@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import type { Country } from '@/components/CountryCodePicker';
-import { getBooleanFromStorage, getStringFromStorage, setToStorage } from '@/services/storage';
+import {
+  getBooleanFromStorage,
+  getNumberFromStorage,
+  getStringFromStorage,
+  setToStorage,
+} from '@/services/storage';
 
 import { storedBrand, useSignInCallback } from '../SignInStep';
 
@@ -12,10 +17,11 @@ export const DEFAULT_MOBILE_DIGITS = 10;
 
 /**
  * The field's length limit from the stored "mobile_digit": its whole number when it is a
- * positive one, else the default (a missing, blank, zero, fractional or garbled setting).
+ * positive one, else the default (a missing, blank, zero, fractional or garbled setting). The
+ * merchant settings keep the kind the backend sent, so the setting may be a number or a text.
  */
-export function mobileDigitLimit(stored: string | undefined): number {
-  const text = stored?.trim() ?? '';
+export function mobileDigitLimit(stored: string | number | undefined): number {
+  const text = typeof stored === 'number' ? String(stored) : (stored?.trim() ?? '');
   if (!/^\d+$/.test(text)) return DEFAULT_MOBILE_DIGITS;
   const digits = Number.parseInt(text, 10);
   return digits > 0 ? digits : DEFAULT_MOBILE_DIGITS;
@@ -29,7 +35,9 @@ export function useLogin() {
   const [code, setCode] = useState(
     () => getStringFromStorage('country_isd_code') || DEFAULT_DIAL_CODE,
   );
-  const [maxLength] = useState(() => mobileDigitLimit(getStringFromStorage('mobile_digit')));
+  const [maxLength] = useState(() =>
+    mobileDigitLimit(getStringFromStorage('mobile_digit') ?? getNumberFromStorage('mobile_digit')),
+  );
   const [showPicker, setShowPicker] = useState(false);
   const [brand] = useState(storedBrand);
 
