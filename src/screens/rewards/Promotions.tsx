@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { styles } from './styles';
+
+/** An empty page. */
+export function Promotions() {
+  return <View style={styles.page} testID="rewards-promotions" />;
+}
