@@ -1,0 +1,2 @@
+export { NotificationList } from './NotificationList';
+export { useNotif } from './useNotif';

@@ -1,0 +1,2 @@
+export { OffersAndPromotions } from './OffersAndPromotions';
+export { useOffersAndPromotions } from './useOffersAndPromotions';

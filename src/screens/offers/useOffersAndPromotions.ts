@@ -1,0 +1,48 @@
+// Offers and promotions: loaded once when the screen is first shown; a tap on a card that
+// names an outlet opens that outlet's order types. Works the same without sign-in.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import {
+  cardsOfAnswer,
+  fetchNamedOutlet,
+  namesOutlet,
+  postEvents,
+  type PromotionCard,
+} from '@/services/offers';
+
+export function useOffersAndPromotions() {
+  const { navigate } = useNavigationCustom();
+  const navigation = useNavigation();
+  const [data, setData] = useState<PromotionCard[]>([]);
+  // Answers that arrive after the customer has left change nothing, and an outlet answer
+  // opens the outlet only while this list is still the screen in front.
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    postEvents().then((result) => {
+      if (mounted.current) setData(cardsOfAnswer(result));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPress = useCallback(
+    (index: number) => () => {
+      const merchantId = data[index]?.merchant_id;
+      if (!namesOutlet(merchantId)) return;
+      fetchNamedOutlet(merchantId).then((selectedOutlet) => {
+        if (selectedOutlet && mounted.current && navigation.isFocused()) {
+          navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
+        }
+      });
+    },
+    [data, navigate, navigation],
+  );
+
+  return { data, onPress };
+}
