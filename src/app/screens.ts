@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Account } from '@/screens/account';
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
 import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
+import { NotificationList } from '@/screens/notifications';
+import { OffersAndPromotions } from '@/screens/offers';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { Rewards } from '@/screens/rewards';
 import { Congratulations } from '@/screens/signin/congratulations';
 import { Email } from '@/screens/signin/email';
 import { MobNo } from '@/screens/signin/mobno';
@@ -17,10 +21,10 @@ import type { StackRouteKey } from './routes';
 
 /** The screen drawn for each stack route. */
 export const SCREENS: Record<StackRouteKey, ComponentType> = {
-  OFFERS_PROMOTIONS: PlaceholderScreen,
+  OFFERS_PROMOTIONS: OffersAndPromotions,
   MANAGE_ADDRESSES: PlaceholderScreen,
   ADD_ADDRESS: PlaceholderScreen,
-  NOTIFICATIONS: PlaceholderScreen,
+  NOTIFICATIONS: NotificationList,
   ADDITIONAL_ITEMS: AdditionalItemsScreen,
   SPLASH: SplashScreen,
   WEB_VIEW: WebViewScreen,
@@ -42,7 +46,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   OTP: Otp,
   CONGRATULATIONS: Congratulations,
   ORDER: PlaceholderScreen,
-  REWARDS: PlaceholderScreen,
-  ACCOUNT: PlaceholderScreen,
+  REWARDS: Rewards,
+  ACCOUNT: Account,
   HOME: Home,
 };

@@ -3,7 +3,10 @@ import { ACCOUNT_ENDPOINTS } from './account';
 import { BOOKING_ENDPOINTS } from './booking';
 import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
+import { NOTIFICATION_ENDPOINTS } from './notifications';
+import { OFFER_ENDPOINTS } from './offers';
 import { OUTLET_ENDPOINTS } from './outlets';
+import { PROFILE_ENDPOINTS } from './profile';
 import { SIGNIN_ENDPOINTS } from './signin';
 import { VERSION_ENDPOINTS } from './version';
 
@@ -58,6 +61,9 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...MENU_ENDPOINTS,
   ...SIGNIN_ENDPOINTS,
   ...CUSTOMER_ENDPOINTS,
+  ...PROFILE_ENDPOINTS,
+  ...NOTIFICATION_ENDPOINTS,
+  ...OFFER_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {
