@@ -12,6 +12,9 @@ const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE;
 const GOOGLE_SERVICE_INFO_PLIST = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const WITH_FIREBASE = Boolean(GOOGLE_SERVICES_FILE || GOOGLE_SERVICE_INFO_PLIST);
 
+// The map view draws Google's maps on Android, which wants the deployment's Maps SDK key.
+const GOOGLE_MAPS_ANDROID_API_KEY = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { settings, release } = resolveSettings(process.env);
   return {
@@ -42,6 +45,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: process.env.ANDROID_PACKAGE ?? 'app.tavrin.customer',
       versionCode: BUILD_NUMBER,
       ...(GOOGLE_SERVICES_FILE && { googleServicesFile: GOOGLE_SERVICES_FILE }),
+      ...(GOOGLE_MAPS_ANDROID_API_KEY && {
+        config: { googleMaps: { apiKey: GOOGLE_MAPS_ANDROID_API_KEY } },
+      }),
       permissions: [
         'ACCESS_COARSE_LOCATION',
         'ACCESS_FINE_LOCATION',

@@ -18,6 +18,7 @@ jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -36,6 +37,7 @@ beforeEach(() => {
   require('@/platform/geolocation/fake').resetFakeGeolocation();
   require('@/platform/http/fake').resetFakeHttp();
   require('@/platform/linking/fake').resetFakeLinking();
+  require('@/platform/maps/fake').resetFakeMaps();
   require('@/platform/notifications/fake').resetFakeNotifications();
   require('@/platform/permissions/fake').resetFakePermissions();
   require('@/platform/push/fake').resetFakePush();

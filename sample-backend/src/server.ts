@@ -6,6 +6,7 @@ import { handleControl } from './control';
 import { ENDPOINTS } from './endpoints';
 import { failure, NOT_AVAILABLE } from './envelope';
 import { reverseGeocode } from './geocode';
+import { placesAnswer } from './places';
 import { renderPicture } from './images';
 import { renderPage } from './pages';
 import { createState, takeFault, type Fault, type State } from './state';
@@ -195,6 +196,10 @@ export function createServer(options: ServerOptions): SampleBackend {
         JSON.stringify(reverseGeocode(query)),
         head,
       );
+    }
+    const places = placesAnswer(path, query);
+    if (places !== null) {
+      return send(res, 200, 'application/json; charset=utf-8', JSON.stringify(places), head);
     }
     if (staticDir) {
       const file = resolveStaticFile(staticDir, path);

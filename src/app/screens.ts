@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Account } from '@/screens/account';
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
+import { LocationPicker } from '@/screens/locationpicker';
 import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
 import { NotificationList } from '@/screens/notifications';
 import { OffersAndPromotions } from '@/screens/offers';
@@ -28,7 +29,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   ADDITIONAL_ITEMS: AdditionalItemsScreen,
   SPLASH: SplashScreen,
   WEB_VIEW: WebViewScreen,
-  LOCATION_PICKER: PlaceholderScreen,
+  LOCATION_PICKER: LocationPicker,
   OUTLETS: Outlets,
   DELIVERY_TYPE: DeliveryTypeComponent,
   VIEW_CART: PlaceholderScreen,

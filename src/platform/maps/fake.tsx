@@ -1,0 +1,77 @@
+// Stand-in for the map view in tests: records where each map opened and every animated move,
+// and lets the test bring the map to rest on a region of its choosing.
+import { useImperativeHandle, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from './types';
+
+export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+
+type Shown = { props: MapViewProps };
+
+const shown: Shown[] = [];
+
+/** The region each map opened on, in the order the maps were drawn. */
+export const openedRegions: MapRegion[] = [];
+/** Every `animateToRegion` call, in order. */
+export const animatedRegions: MapRegion[] = [];
+
+export function MapView(props: MapViewProps) {
+  const { ref, testID, children, initialRegion } = props;
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (region) => {
+        animatedRegions.push({ ...region });
+      },
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    openedRegions.push({ ...initialRegion });
+    // Only the region the map opened on counts, as on the phone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    const entry: Shown = { props };
+    shown.push(entry);
+    return () => {
+      shown.splice(shown.indexOf(entry), 1);
+    };
+  });
+
+  return (
+    <View testID={testID ?? 'map-view'} accessibilityLabel="Map">
+      {children}
+    </View>
+  );
+}
+
+export function MapMarker({ coordinate, title }: MapMarkerProps) {
+  return (
+    <View
+      testID="map-marker"
+      accessibilityLabel={title ?? `${coordinate.latitude},${coordinate.longitude}`}
+    />
+  );
+}
+
+/** Whether a map is drawn now. */
+export function isMapShown(): boolean {
+  return shown.length > 0;
+}
+
+/** The map comes to rest on the region, as after the customer has moved it. */
+export function settleMapOn(region: MapRegion): void {
+  const entry = shown[shown.length - 1];
+  if (!entry) throw new Error('No map is shown');
+  entry.props.onRegionChangeComplete?.({ ...region });
+}
+
+export function resetFakeMaps(): void {
+  openedRegions.length = 0;
+  animatedRegions.length = 0;
+}

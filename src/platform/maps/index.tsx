@@ -1,0 +1,47 @@
+// The phone's map view (react-native-maps), behind the few operations the app uses.
+import { useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker } from 'react-native-maps';
+
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+
+export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+
+export function MapView({
+  initialRegion,
+  onRegionChangeComplete,
+  style,
+  children,
+  testID,
+  ref,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+
+  return (
+    <NativeMapView
+      ref={map}
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      onRegionChangeComplete={
+        onRegionChangeComplete
+          ? ({ latitude, longitude, latitudeDelta, longitudeDelta }) =>
+              onRegionChangeComplete({ latitude, longitude, latitudeDelta, longitudeDelta })
+          : undefined
+      }
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+export function MapMarker({ coordinate, title }: MapMarkerProps) {
+  return <Marker coordinate={coordinate} title={title} />;
+}
