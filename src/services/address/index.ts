@@ -4,3 +4,6 @@ export type { GetAddressBody } from './getAddress';
 export { asAddressList, isSavedAddress, storedAddressBook, storedDefaultAddress } from './records';
 export { useFetchAddress } from './useFetchAddress';
 export type { FetchAddress } from './useFetchAddress';
+export { addAddressBody, postAddAddress } from './addAddress';
+export type { AddAddressBody, NewAddress } from './addAddress';
+export type { AddressListParams, AddressSelection } from './selection';

@@ -5,6 +5,7 @@ import { setToStorage } from '@/services/storage';
 
 import { postGetAddress } from './getAddress';
 import { asAddressList, storedAddressBook, storedDefaultAddress } from './records';
+import { useAddressSelection, type AddressSelection } from './selection';
 import type { SavedAddress } from './types';
 
 export type FetchAddress = {
@@ -12,7 +13,7 @@ export type FetchAddress = {
   defaultAddress: SavedAddress | null;
   /** Loads the book with the given token, else the stored one; nothing waits for it. */
   fetchAddressBook: (token?: string) => void;
-};
+} & AddressSelection;
 
 /**
  * The customer's address book. Each screen gets its own copy, read from the store when the
@@ -48,5 +49,8 @@ export function useFetchAddress(): FetchAddress {
     });
   }, []);
 
-  return { addresses, defaultAddress, fetchAddressBook };
+  // The address book screen's members; inert outside a screen of the stack.
+  const selection = useAddressSelection(heldDefault, setDefaultAddress, fetchAddressBook);
+
+  return { addresses, defaultAddress, fetchAddressBook, ...selection };
 }

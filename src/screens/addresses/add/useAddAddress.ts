@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { showAlert } from '@/platform/alert';
+import { isSavedAddress, postAddAddress, type SavedAddress } from '@/services/address';
+import { Locales } from '@/texts';
+
+export type AddAddressParams = {
+  /**
+   * For the current location (`isCurrent` true) receives the saved address; otherwise it is
+   * called with nothing, and the form and the location picker under it close.
+   */
+  callback?: (address?: SavedAddress) => void;
+  isCurrent?: boolean;
+  /** The picked place the form starts from. */
+  address?: { locality?: string; lat?: string | number; long?: string | number };
+};
+
+/** Fewer characters than this in the locality keep "Save Address" disabled. */
+export const MIN_LOCALITY_LENGTH = 5;
+
+/** Whether the form cannot be saved yet; blanks count as characters, nothing is trimmed. */
+export function isSaveDisabled(locality: string, apartment: string): boolean {
+  return locality.length < MIN_LOCALITY_LENGTH || apartment === '';
+}
+
+function position(value: unknown): string | number {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
+}
+
+export function useAddAddress() {
+  const params = (useRoute().params ?? {}) as AddAddressParams;
+  const { goBack, popTo } = useNavigationCustom();
+
+  // The position stays as the picker handed it; only the three texts are edited.
+  const [latitude] = useState(() => position(params.address?.lat));
+  const [longitude] = useState(() => position(params.address?.long));
+  const [apartment, setApartment] = useState('');
+  const [locality, setLocality] = useState(() =>
+    typeof params.address?.locality === 'string' ? params.address.locality : '',
+  );
+  const [landmark, setLandmark] = useState('');
+  const [loading, setLoading] = useState(false);
+  // One save at a time: a second tap while the first is on its way would add the address twice.
+  const saving = useRef(false);
+  // False once the form is on its way out of the stack (its closing animation included).
+  const present = useRef(true);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    present.current = true;
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      present.current = false;
+    });
+    return () => {
+      present.current = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  const disabled = isSaveDisabled(locality, apartment);
+  const { callback, isCurrent } = params;
+
+  const onSavePress = useCallback(async () => {
+    if (disabled || saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    const result = await postAddAddress({ apartment, locality, landmark, latitude, longitude });
+    saving.current = false;
+    const answer = result.data;
+
+    if (!present.current) {
+      // The form was left while saving: the book may still reload, but the stack has moved
+      // on, so nothing is popped and no order is resumed from here.
+      if (answer?.code === 1 && isCurrent !== true) {
+        try {
+          callback?.();
+        } catch {
+          // Nobody is left to tell.
+        }
+      }
+      return;
+    }
+    setLoading(false);
+
+    if (answer?.code === 1) {
+      try {
+        if (isCurrent === true) {
+          // The cart needs the saved record; without one there is nothing to deliver to.
+          if (!isSavedAddress(answer.details)) throw new Error('No saved address in the answer');
+          callback?.({ ...answer.details, lat: latitude, long: longitude });
+          goBack();
+        } else {
+          callback?.();
+          // This form and the location picker under it.
+          popTo(2);
+        }
+        return;
+      } catch (error) {
+        console.warn('Add address: caller failed', error instanceof Error ? error.message : '');
+      }
+    }
+    showAlert(Locales.errorMsg.genericErrorMessage);
+  }, [
+    disabled,
+    apartment,
+    locality,
+    landmark,
+    latitude,
+    longitude,
+    isCurrent,
+    callback,
+    goBack,
+    popTo,
+  ]);
+
+  return {
+    apartment,
+    landmark,
+    locality,
+    disabled,
+    loading,
+    onApartmentChange: setApartment,
+    onLandmarkChange: setLandmark,
+    onLocalityChange: setLocality,
+    onSavePress,
+  };
+}
