@@ -21,6 +21,7 @@ export function Checkbox({ children, checked, onChange }: CheckboxProps) {
       style={styles.row}
       role="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={[styles.mark, checked && { borderColor: brand }]}>
         {checked ? (

@@ -22,6 +22,7 @@ export function RadioButton({ children, selected, onPress, keyId }: RadioButtonP
       style={styles.row}
       role="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={keyId === undefined ? undefined : `radio-${keyId}`}
     >
       <View style={[styles.mark, selected && { borderColor: brand }]}>
