@@ -19,24 +19,38 @@ const DEFAULT_ADDRESS = {
   lat: '18.5362',
   long: '73.8940',
 };
+// The book as sign-in stored it (the demo customer's addresses on the sample backend).
+const ADDRESS_BOOK = [
+  DEFAULT_ADDRESS,
+  {
+    id: 502,
+    location_name: 'Office 4B, Tech Park',
+    street: 'Viman Nagar',
+    delivery_instruction: '',
+    lat: '18.5679',
+    long: '73.9143',
+  },
+];
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
 
-/** Starts the app signed in as the demo customer, with the profile and default address stored. */
+/** Starts the app signed in as the demo customer, with the profile and addresses stored. */
 async function signedIn(page: Page) {
   await page.addInitScript(
-    ({ token, profile, address }) => {
+    ({ token, profile, address, book }) => {
       window.localStorage.setItem('tavrin:loginSkipped', 'b1');
       window.localStorage.setItem('tavrin:clientToken', `s${token}`);
       window.localStorage.setItem('tavrin:userDetails', `s${profile}`);
       window.localStorage.setItem('tavrin:defaultAddress', `s${address}`);
+      window.localStorage.setItem('tavrin:addressBook', `s${book}`);
     },
     {
       token: DEMO_TOKEN,
       profile: JSON.stringify(PROFILE),
       address: JSON.stringify(DEFAULT_ADDRESS),
+      book: JSON.stringify(ADDRESS_BOOK),
     },
   );
 }
@@ -133,5 +147,66 @@ test('an offer opens the outlet it names', async ({ page, guard }) => {
   await expect(page.getByRole('button', { name: 'Points on every order' })).toBeVisible();
   await page.getByRole('button', { name: 'Weekend grill platters' }).click();
   await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('the profile row opens the address book, and "Change" brings the new default back', async ({
+  page,
+  guard,
+}) => {
+  await signedIn(page);
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Saved Address' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
+  await expect(page.getByTestId('radio-501')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('radio-502').click();
+  await expect(page.getByTestId('radio-502')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+
+  await expect(page.getByText('Office 4B, Tech Park, Viman Nagar')).toBeVisible();
+  expect(await stored(page, 'defaultAddress')).toContain('"id":502');
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a new address: the picker finds a place, the form saves it, the book lists it', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await signedIn(page);
+  // The browser gives a position in Pune, so the map opens there.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 18.5362, longitude: 73.894 });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Address Book', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await expect(search).toBeVisible();
+  await search.fill('baner');
+  await page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  const locality = page.getByRole('textbox', { name: 'Locality', exact: true });
+  await expect(locality).not.toHaveValue('');
+  const saveAddress = page.getByRole('button', { name: 'Save Address' });
+  await expect(saveAddress).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
+  await saveAddress.click();
+
+  // Back on the book (the picker and the form are gone), with the new address last.
+  await expect(page.getByText('House 9', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Address', exact: true })).toBeVisible();
+  const log = await backend.log(request);
+  const added = log.filter((entry) => entry.path === '/order/v1/user/addaddress');
+  expect(added).toHaveLength(1);
+  const sentKeys = Object.keys(JSON.parse(added[0].body) as Record<string, unknown>);
+  expect(sentKeys.slice(0, 3)).toEqual(['api_key', 'hack_api_key', 'client_token']);
+  expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });

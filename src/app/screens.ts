@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Account } from '@/screens/account';
+import { AddAddress, AddressList } from '@/screens/addresses';
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
 import { LocationPicker } from '@/screens/locationpicker';
@@ -23,8 +24,8 @@ import type { StackRouteKey } from './routes';
 /** The screen drawn for each stack route. */
 export const SCREENS: Record<StackRouteKey, ComponentType> = {
   OFFERS_PROMOTIONS: OffersAndPromotions,
-  MANAGE_ADDRESSES: PlaceholderScreen,
-  ADD_ADDRESS: PlaceholderScreen,
+  MANAGE_ADDRESSES: AddressList,
+  ADD_ADDRESS: AddAddress,
   NOTIFICATIONS: NotificationList,
   ADDITIONAL_ITEMS: AdditionalItemsScreen,
   SPLASH: SplashScreen,

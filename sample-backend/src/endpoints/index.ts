@@ -1,5 +1,6 @@
 import type { EndpointDefinition } from '../types';
 import { ACCOUNT_ENDPOINTS } from './account';
+import { ADDRESS_ENDPOINTS } from './addresses';
 import { BOOKING_ENDPOINTS } from './booking';
 import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
@@ -64,6 +65,7 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...PROFILE_ENDPOINTS,
   ...NOTIFICATION_ENDPOINTS,
   ...OFFER_ENDPOINTS,
+  ...ADDRESS_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {
