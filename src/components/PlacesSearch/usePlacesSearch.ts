@@ -4,6 +4,13 @@ import { placePosition, searchPlaces, type PlacePoint } from './places';
 
 /** Typing pauses this long before the text is searched. */
 export const PLACES_SEARCH_DEBOUNCE_MS = 300;
+/**
+ * The list closes this long after the field loses focus. In a browser the field loses focus
+ * as soon as the button goes down on an entry, before the entry learns it is being pressed
+ * (that comes a moment later, and the choice itself only with the release); closing at once
+ * would take the entry away from under the pointer and lose the choice.
+ */
+export const PLACES_LIST_CLOSE_DELAY_MS = 250;
 
 /** A row of the list: the fixed first entry, or a prediction of the service. */
 export type PlacesEntry =
@@ -23,6 +30,7 @@ export function usePlacesSearch({ currentLocation, currentLocationLabel, onPlace
 
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the answer to the latest search, and to the latest choice, is taken.
   const searchTicket = useRef(0);
   const choiceTicket = useRef(0);
@@ -44,7 +52,13 @@ export function usePlacesSearch({ currentLocation, currentLocationLabel, onPlace
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
+      clearTimeout(closeTimer.current);
     };
+  }, []);
+
+  const cancelClose = useCallback(() => {
+    clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
   }, []);
 
   const runSearch = useCallback(async (input: string, ticket: number) => {
@@ -75,10 +89,17 @@ export function usePlacesSearch({ currentLocation, currentLocationLabel, onPlace
     [runSearch, stopPendingSearch],
   );
 
-  const onFocus = useCallback(() => setOpen(true), []);
+  const onFocus = useCallback(() => {
+    cancelClose();
+    setOpen(true);
+  }, [cancelClose]);
   const onBlur = useCallback(() => {
-    if (!pressingEntry.current) setOpen(false);
-  }, []);
+    cancelClose();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = undefined;
+      if (!pressingEntry.current) setOpen(false);
+    }, PLACES_LIST_CLOSE_DELAY_MS);
+  }, [cancelClose]);
   const onEntryPressIn = useCallback(() => {
     pressingEntry.current = true;
   }, []);
@@ -89,6 +110,7 @@ export function usePlacesSearch({ currentLocation, currentLocationLabel, onPlace
   const onEntryPress = useCallback(
     async (entry: PlacesEntry) => {
       pressingEntry.current = false;
+      cancelClose();
       stopPendingSearch();
       const ticket = ++choiceTicket.current;
       setText(entry.description);
@@ -96,7 +118,7 @@ export function usePlacesSearch({ currentLocation, currentLocationLabel, onPlace
       const point = 'placeId' in entry ? await placePosition(entry.placeId) : entry.point;
       if (point && mounted.current && ticket === choiceTicket.current) chosen.current(point);
     },
-    [stopPendingSearch],
+    [cancelClose, stopPendingSearch],
   );
 
   const entries: PlacesEntry[] = [

@@ -4,6 +4,7 @@ import { heldReply, replyTo, requestsTo, type HttpReply } from '@/platform/http/
 import { GOOGLE_PLACES_API_KEY } from '@/services/config';
 
 import { PLACES_SEARCH_DEBOUNCE_MS, PlacesSearch, type PlacePoint } from '..';
+import { PLACES_LIST_CLOSE_DELAY_MS } from '../usePlacesSearch';
 
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
 const DETAILS = 'maps/api/place/details/json';
@@ -181,6 +182,40 @@ describe('choosing', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(chosen.mock.calls).toEqual([[{ latitude: 18.559, longitude: 73.7868 }]]);
+  });
+
+  it('an entry pressed just after the field lost focus is still chosen', async () => {
+    // A browser takes the focus from the field as the button goes down on the entry, before
+    // the entry hears of the press.
+    replyTo(AUTOCOMPLETE, predictions(FC_ROAD));
+    replyTo(DETAILS, located(18.5236, 73.8412));
+    show();
+    await type('FC');
+    await act(async () => {
+      fireEvent(field(), 'blur');
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await choose(FC_ROAD.description);
+    expect(chosen.mock.calls).toEqual([[{ latitude: 18.5236, longitude: 73.8412 }]]);
+  });
+
+  it('the list closes a moment after the field loses focus, unless it is focused again', async () => {
+    replyTo(AUTOCOMPLETE, predictions(FC_ROAD));
+    show();
+    await type('FC');
+    await act(async () => {
+      fireEvent(field(), 'blur');
+      await jest.advanceTimersByTimeAsync(PLACES_LIST_CLOSE_DELAY_MS - 50);
+      fireEvent(field(), 'focus');
+      await jest.advanceTimersByTimeAsync(PLACES_LIST_CLOSE_DELAY_MS);
+    });
+    expect(entries()).toEqual(['Current Location', FC_ROAD.description]);
+
+    await act(async () => {
+      fireEvent(field(), 'blur');
+      await jest.advanceTimersByTimeAsync(PLACES_LIST_CLOSE_DELAY_MS);
+    });
+    expect(entries()).toEqual([]);
   });
 
   it.each([
