@@ -193,7 +193,8 @@ test('a new address: the picker finds a place, the form saves it, the book lists
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   const locality = page.getByRole('textbox', { name: 'Locality', exact: true });
-  await expect(locality).not.toHaveValue('');
+  // The chosen place, not the browser's position, is what "Save" resolved.
+  await expect(locality).toHaveValue(/^Baner Road, Baner, Pune/);
   const saveAddress = page.getByRole('button', { name: 'Save Address' });
   await expect(saveAddress).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
