@@ -1,19 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AnimationDocument } from '@/theme/images';
+
 /** A bodymovin (After Effects) animation document, bundled with the app. */
-export interface AnimationSource {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm?: string;
-  ddd?: number;
-  assets: unknown[];
-  layers: unknown[];
-  markers?: unknown[];
-}
+export type AnimationSource = AnimationDocument;
 
 export type AnimatedPictureProps = {
   source: AnimationSource;

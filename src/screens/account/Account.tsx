@@ -1,10 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { TopTab } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { CustomTab } from '@/components/CustomTab';
+import { TOP_TAB_OPTIONS, topTabStyles } from '@/components/CustomTab/topTabs';
 import { Header } from '@/components/Header';
 import { TabComponent } from '@/components/TabComponent';
 import { Locales } from '@/texts';
@@ -13,15 +13,6 @@ import { ImageSource } from '@/theme/images';
 import { MyDetails } from './myDetails/MyDetails';
 import { styles } from './styles';
 import { useAccount } from './useAccount';
-
-// The bar draws its indicator white on white: each label's own underline marks the page.
-const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
-  tabBarStyle: styles.tabBar,
-  tabBarShowIcon: false,
-  tabBarItemStyle: styles.tabItem,
-  tabBarIndicatorStyle: styles.tabIndicator,
-  tabBarAllowFontScaling: false,
-};
 
 /** The Account tab: the profile for a signed-in customer, otherwise a way to sign in. */
 export function Account() {
@@ -33,11 +24,11 @@ export function Account() {
         {signedIn ? (
           <>
             <Header isBack isDrawer={false} />
-            <AppText style={styles.heading} numberOfLines={1} role="heading">
+            <AppText style={topTabStyles.heading} numberOfLines={1} role="heading">
               {Locales.accountModule.title}
             </AppText>
             {/* Options built at each draw so the labels pick up the current brand colour. */}
-            <TopTab.Navigator screenOptions={{ ...TAB_OPTIONS }}>
+            <TopTab.Navigator screenOptions={{ ...TOP_TAB_OPTIONS }}>
               <TopTab.Screen
                 name={ROUTE_NAME.MY_DETAILS}
                 component={MyDetails}

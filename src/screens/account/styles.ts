@@ -1,30 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/components/TabComponent';
-import { Colors, mainTextColor1 } from '@/theme/colors';
+import { Colors } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
-  heading: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
-    fontFamily: FONT_FAMILY,
-    fontSize: FontSize.twenty,
-    fontWeight: FontWeight.bold,
-    color: mainTextColor1,
-  },
-  tabBar: {
-    backgroundColor: Colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 0,
-  },
-  tabItem: { width: 'auto', paddingHorizontal: 8 },
-  tabIndicator: { backgroundColor: Colors.white },
   signInArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   signInRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   signInIcon: { width: 24, height: 24, marginRight: 10, tintColor: Colors.darkBlue },

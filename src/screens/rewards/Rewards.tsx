@@ -5,6 +5,7 @@ import { TopTab } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { CustomTab } from '@/components/CustomTab';
+import { TOP_TAB_OPTIONS, topTabStyles } from '@/components/CustomTab/topTabs';
 import { Header } from '@/components/Header';
 import { TabComponent } from '@/components/TabComponent';
 import { Locales } from '@/texts';
@@ -20,11 +21,7 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   lazy: true,
   swipeEnabled: true,
   tabBarScrollEnabled: true,
-  tabBarStyle: styles.tabBar,
-  tabBarShowIcon: false,
-  tabBarItemStyle: styles.tabItem,
-  tabBarIndicatorStyle: styles.tabIndicator,
-  tabBarAllowFontScaling: false,
+  ...TOP_TAB_OPTIONS,
 };
 
 const PAGES = [
@@ -43,7 +40,7 @@ export function Rewards() {
     <View style={styles.container} testID="rewards-screen">
       <View style={styles.content}>
         <Header isBack isDrawer={false} />
-        <AppText style={styles.heading} numberOfLines={1} role="heading">
+        <AppText style={topTabStyles.heading} numberOfLines={1} role="heading">
           {Locales.rewardsModule.title}
         </AppText>
         {/* The system back key leaves the screen rather than switching pages. */}

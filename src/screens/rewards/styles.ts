@@ -7,24 +7,6 @@ import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
-  heading: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
-    fontFamily: FONT_FAMILY,
-    fontSize: FontSize.twenty,
-    fontWeight: FontWeight.bold,
-    color: mainTextColor1,
-  },
-  tabBar: {
-    backgroundColor: Colors.white,
-    elevation: 0,
-    shadowOpacity: 0,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 0,
-  },
-  tabItem: { width: 'auto', paddingHorizontal: 8 },
-  tabIndicator: { backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: {
