@@ -1,0 +1,10 @@
+export { Order } from './Order';
+export type { OrderProps } from './Order';
+export { useOrder } from './useOrder';
+export type { OrderParams } from './useOrder';
+export { OrderHistoryList } from './history/OrderHistoryList';
+export type { OrderHistoryListProps } from './history/OrderHistoryList';
+export { useFetchOrderHistory } from './history/useFetchOrderHistory';
+export { createCartString, getColor } from './history/orderCard';
+export { Tracking } from './tracking/Tracking';
+export { useTracking } from './tracking/useTracking';

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { storedClientToken } from '@/services/api';
+import { postTracking } from '@/services/orders';
+import { getNumberFromStorage, getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
+
+import { safeTrackingUrl } from '../history/orderCard';
+
+export type TrackingParams = {
+  /** The order to track; without it, the last order placed in the app. */
+  orderId?: string | number;
+};
+
+function orderToTrack(params: TrackingParams): string | number | undefined {
+  const given = params.orderId;
+  if ((typeof given === 'string' && given !== '') || typeof given === 'number') return given;
+  const stored =
+    getStringFromStorage(STORAGE_KEYS.orderId) ?? getNumberFromStorage(STORAGE_KEYS.orderId);
+  return stored === '' ? undefined : stored;
+}
+
+/** The tracking page's address, asked for once when the page is first shown. */
+export function useTracking() {
+  const params = (useRoute().params ?? {}) as TrackingParams;
+  // The page asks once; the order is the one known when it was first shown.
+  const [orderId] = useState(() => orderToTrack(params));
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  // Loading from the first draw when there is an order to ask about.
+  const [isLoading, setIsLoading] = useState(orderId !== undefined);
+
+  useEffect(() => {
+    if (orderId === undefined) return;
+    let active = true;
+    void postTracking(orderId, storedClientToken()).then((result) => {
+      if (!active) return;
+      setIsLoading(false);
+      if (!result.success || result.data?.code !== 1) return;
+      const address = safeTrackingUrl(result.data.details?.tracking_url);
+      if (address) setUrl(address);
+      else console.warn('Orders: tracking page not opened:', 'not a web address');
+    });
+    return () => {
+      active = false;
+    };
+  }, [orderId]);
+
+  return { url, isLoading, setIsLoading };
+}

@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { isSignedIn } from '@/components/Drawer/appInfo';
+import { useDefaultPrimaryColor } from '@/screens/account/useDefaultPrimaryColor';
+
+export type OrderParams = {
+  /** With the tracking tabs: 2 opens "History" first, anything else "Tracking". */
+  tab?: number;
+  /** The order the tracking page asks for; the last order placed in the app when absent. */
+  orderId?: string | number;
+};
+
+/** State and actions of the Orders tab. */
+export function useOrder() {
+  const params = (useRoute().params ?? {}) as OrderParams;
+  const { navigate } = useNavigationCustom();
+  useDefaultPrimaryColor();
+
+  // Read at every draw: signing in or out elsewhere shows the next time this screen is drawn.
+  const isLoggedIn = isSignedIn();
+  // Sign-in started here has no feature to return to, so it ends on Home.
+  const onSignInPress = useCallback(() => navigate(ROUTE_NAME.MOBNO, {}), [navigate]);
+
+  const [refreshHistory, setRefreshHistory] = useState(false);
+  const onRefreshPress = useCallback(() => setRefreshHistory(true), []);
+
+  return {
+    params,
+    initialTab: params.tab,
+    isLoggedIn,
+    onSignInPress,
+    refreshHistory,
+    setRefreshHistory,
+    onRefreshPress,
+  };
+}
