@@ -8,6 +8,8 @@ import { LocationPicker } from '@/screens/locationpicker';
 import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
 import { NotificationList } from '@/screens/notifications';
 import { OffersAndPromotions } from '@/screens/offers';
+import { HistoryDetails } from '@/screens/orderdetails';
+import { Order } from '@/screens/orders';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { Rewards } from '@/screens/rewards';
@@ -38,7 +40,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   LOYALTY_VOUCHER: PlaceholderScreen,
   LOYALTY: PlaceholderScreen,
   LOYALTY_DETAIL: PlaceholderScreen,
-  HISTORY_DETAILS: PlaceholderScreen,
+  HISTORY_DETAILS: HistoryDetails,
   ORDER_DELIVERY_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING_2: PlaceholderScreen,
@@ -47,7 +49,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   EMAIL: Email,
   OTP: Otp,
   CONGRATULATIONS: Congratulations,
-  ORDER: PlaceholderScreen,
+  ORDER: Order,
   REWARDS: Rewards,
   ACCOUNT: Account,
   HOME: Home,

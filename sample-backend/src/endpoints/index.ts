@@ -6,6 +6,7 @@ import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
 import { NOTIFICATION_ENDPOINTS } from './notifications';
 import { OFFER_ENDPOINTS } from './offers';
+import { ORDER_ENDPOINTS } from './orders';
 import { OUTLET_ENDPOINTS } from './outlets';
 import { PROFILE_ENDPOINTS } from './profile';
 import { SIGNIN_ENDPOINTS } from './signin';
@@ -66,6 +67,7 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...NOTIFICATION_ENDPOINTS,
   ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
+  ...ORDER_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {
