@@ -194,7 +194,12 @@ describe('history list', () => {
     expect(top().params).toEqual({ title: 'Track Order', url: 'https://track.example.com/70031' });
   });
 
-  test.each(['javascript:alert(document.cookie)', 'tel:+911234', 'intent://x#Intent;end'])(
+  test.each([
+    'javascript:alert(document.cookie)',
+    'tel:+911234',
+    'intent://x#Intent;end',
+    'http://track.example.com/70031',
+  ])(
     'a tracking address that is not a web page (%s) gives no "Track Order"',
     async (tracking_url) => {
       const order = {
@@ -207,6 +212,15 @@ describe('history list', () => {
       expect(screen.queryByRole('button', { name: 'Track Order' })).toBeNull();
     },
   );
+
+  test('entries that are not orders are left out, the others drawn', async () => {
+    replyTo(HISTORY, {
+      body: { code: 1, details: { orders: [null, ON_THE_WAY, 'x', COLLECTED] } },
+    });
+    await openOrders();
+    expect(cards()).toHaveLength(2);
+    expect(recordedAlerts).toHaveLength(0);
+  });
 
   test.each([
     ['no orders', answer([])],
@@ -329,6 +343,10 @@ describe('with the web tracking tabs', () => {
     [
       'an address that is not a web page',
       { body: { code: 1, details: { tracking_url: 'javascript:alert(1)' } } },
+    ],
+    [
+      'a plain http page on another host',
+      { body: { code: 1, details: { tracking_url: 'http://track.example.com/70031' } } },
     ],
   ])('%s leaves "No data found" without a message', async (_name, reply) => {
     setToStorage('orderId', 70031);

@@ -40,7 +40,10 @@ export function OrderHistoryList({ refreshHistory, setRefreshHistory }: OrderHis
     if (!isInFlight()) void fetchHistory();
   }, [refreshHistory, setRefreshHistory, isInFlight, fetchHistory]);
 
-  const orders: OrderRecord[] = Array.isArray(history?.orders) ? history.orders : [];
+  // An entry that is not an object cannot be drawn as a card and is left out.
+  const orders: OrderRecord[] = Array.isArray(history?.orders)
+    ? history.orders.filter((order) => !!order && typeof order === 'object')
+    : [];
   const currency = getStringFromStorage(STORAGE_KEYS.currency);
 
   return (

@@ -1,6 +1,6 @@
 // What one history card shows of an order, worked out apart from the drawing.
 import type { OrderRecord } from '@/services/orders';
-import { isWebAddress } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/screens/webview/pageAddress';
 import { getCurrencySymbol } from '@/texts';
 import { Colors } from '@/theme/colors';
 
@@ -51,12 +51,13 @@ export function orderOtp(order: OrderRecord | undefined): string | undefined {
 }
 
 /**
- * A tracking page address the app may open: only http and https addresses from the backend
- * are followed; anything else (app links, scripts, empty) gives nothing.
+ * A tracking page address the app may open, by the web view's own rule: https, or plain http
+ * on this machine only. Anything else from the backend (app links, scripts, cleartext pages
+ * elsewhere, empty) gives nothing.
  */
 export function safeTrackingUrl(value: unknown): string | undefined {
   const url = asText(value).trim();
-  return url !== '' && isWebAddress(url) ? url : undefined;
+  return url !== '' && firstAddressProblem(url) === undefined ? url : undefined;
 }
 
 /** The order's tracking page, when it has one the app may open. */

@@ -109,7 +109,10 @@ describe('totalAmountText', () => {
 describe('safeTrackingUrl', () => {
   test.each<[unknown, string | undefined]>([
     ['https://track.example.com/o/1', 'https://track.example.com/o/1'],
-    ['  HTTP://track.example.com/o/1 ', 'HTTP://track.example.com/o/1'],
+    ['  HTTPS://track.example.com/o/1 ', 'HTTPS://track.example.com/o/1'],
+    // Plain http only on this machine, as the web view screen allows.
+    ['http://127.0.0.1:8766/track/1', 'http://127.0.0.1:8766/track/1'],
+    ['http://track.example.com/o/1', undefined],
     ['javascript:alert(1)', undefined],
     ['intent://scan/#Intent;scheme=zxing;end', undefined],
     ['file:///data/app.db', undefined],
