@@ -1,0 +1,10 @@
+export { LoyaltyList } from './LoyaltyList';
+export { LoyaltyDetail } from './LoyaltyDetail';
+export { CollapsibleList } from './CollapsibleList';
+export type { CollapsibleListProps } from './CollapsibleList';
+export { convertToOrdinal, getSection } from './sections';
+export type { LoyaltyRow, LoyaltySection } from './sections';
+export { useLoyalty } from './useLoyalty';
+export { useLoyaltyList } from './useLoyaltyList';
+export { useLoyaltyDetail } from './useLoyaltyDetail';
+export type { LoyaltyDetailParams } from './useLoyaltyDetail';

@@ -1,0 +1,60 @@
+// The points history: rows come whole from the route; tapping an order id loads that order and
+// opens its details.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+
+import { ROUTE_NAME } from '@/app/routes';
+import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { showAlert } from '@/platform/alert';
+import type { LoyaltyHistory, LoyaltyHistoryEntry } from '@/services/loyalty';
+import { postHistoryDetails } from '@/services/orders';
+import { Locales } from '@/texts';
+
+export type LoyaltyDetailParams = { loyaltyHistory?: LoyaltyHistory | null } | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function useLoyaltyDetail() {
+  const params = useRoute().params as LoyaltyDetailParams;
+  const { navigate } = useNavigationCustom();
+  const [isLoading, setIsLoading] = useState(false);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const data: unknown = params?.loyaltyHistory?.data;
+  const entries: LoyaltyHistoryEntry[] = Array.isArray(data)
+    ? (data as unknown[]).filter(isRecord).map((entry) => entry as unknown as LoyaltyHistoryEntry)
+    : [];
+
+  const onOrderPress = useCallback(
+    (entry: LoyaltyHistoryEntry) => () => {
+      // One order load at a time; the overlay blocks taps but a quick second one may slip by.
+      if (loading.current) return;
+      loading.current = true;
+      setIsLoading(true);
+      void postHistoryDetails(entry.order_id).then((result) => {
+        loading.current = false;
+        if (!mounted.current) return;
+        setIsLoading(false);
+        const order = result.data?.code === 1 ? result.data.details : undefined;
+        if (isRecord(order)) {
+          navigate(ROUTE_NAME.HISTORY_DETAILS, { order });
+        } else {
+          showAlert(Locales.errorMsg.genericErrorMessage);
+        }
+      });
+    },
+    [navigate],
+  );
+
+  return { entries, isLoading, onOrderPress };
+}

@@ -1,0 +1,2 @@
+export { loyaltyBody, postLoyalty, tiersOfAnswer } from './loyalty';
+export type { LoyaltyBody, LoyaltyTier } from './loyalty';
