@@ -1,0 +1,2 @@
+export { postVoucherList, voucherListBody, vouchersOfAnswer } from './voucherList';
+export type { VoucherEntry, VoucherListBody, VoucherListDetails } from './voucherList';
