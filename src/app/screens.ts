@@ -5,6 +5,7 @@ import { AddAddress, AddressList } from '@/screens/addresses';
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
 import { LocationPicker } from '@/screens/locationpicker';
+import { LoyaltyDetail, LoyaltyList } from '@/screens/loyalty';
 import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
 import { NotificationList } from '@/screens/notifications';
 import { OffersAndPromotions } from '@/screens/offers';
@@ -19,6 +20,7 @@ import { MobNo } from '@/screens/signin/mobno';
 import { Name } from '@/screens/signin/name';
 import { Otp } from '@/screens/signin/otp';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { LoyaltyVoucher, VoucherList } from '@/screens/vouchers';
 import { WebViewScreen } from '@/screens/webview/WebViewScreen';
 
 import type { StackRouteKey } from './routes';
@@ -36,10 +38,10 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   OUTLETS: Outlets,
   DELIVERY_TYPE: DeliveryTypeComponent,
   VIEW_CART: PlaceholderScreen,
-  VOUCHERS: PlaceholderScreen,
-  LOYALTY_VOUCHER: PlaceholderScreen,
-  LOYALTY: PlaceholderScreen,
-  LOYALTY_DETAIL: PlaceholderScreen,
+  VOUCHERS: VoucherList,
+  LOYALTY_VOUCHER: LoyaltyVoucher,
+  LOYALTY: LoyaltyList,
+  LOYALTY_DETAIL: LoyaltyDetail,
   HISTORY_DETAILS: HistoryDetails,
   ORDER_DELIVERY_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING: PlaceholderScreen,

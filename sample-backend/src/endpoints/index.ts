@@ -4,12 +4,14 @@ import { ADDRESS_ENDPOINTS } from './addresses';
 import { BOOKING_ENDPOINTS } from './booking';
 import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
+import { LOYALTY_ENDPOINTS } from './loyalty';
 import { NOTIFICATION_ENDPOINTS } from './notifications';
 import { OFFER_ENDPOINTS } from './offers';
 import { ORDER_ENDPOINTS } from './orders';
 import { OUTLET_ENDPOINTS } from './outlets';
 import { PROFILE_ENDPOINTS } from './profile';
 import { SIGNIN_ENDPOINTS } from './signin';
+import { VOUCHER_ENDPOINTS } from './vouchers';
 import { VERSION_ENDPOINTS } from './version';
 
 /**
@@ -68,6 +70,8 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...LOYALTY_ENDPOINTS,
+  ...VOUCHER_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {
