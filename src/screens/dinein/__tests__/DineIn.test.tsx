@@ -93,6 +93,24 @@ async function openForm() {
   await moveStack(() => ref.navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet: OUTLET }));
 }
 
+/** Stops the clock at the moment given; timers keep running for the screen and navigator. */
+function fixClock(moment: string) {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'queueMicrotask',
+      'nextTick',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+  jest.setSystemTime(new Date(moment));
+}
+
 const slots = (...list: string[]) => ({ code: 1, details: list });
 const shownTime = () => screen.getByTestId('booking-time').props.accessibilityValue?.text;
 const errorLine = () => screen.queryByRole('alert')?.props.children;
@@ -199,20 +217,7 @@ describe('inputs', () => {
   });
 
   test('the date dialog offers today up to the same day two weeks ahead', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'queueMicrotask',
-        'nextTick',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
-    jest.setSystemTime(new Date('2024-05-02T09:15:30.250Z'));
+    fixClock('2024-05-02T09:15:30.250Z');
     await openForm();
     fireEvent.press(screen.getByTestId('booking-date'));
     const dialog = shownDateDialog()!;
@@ -269,20 +274,7 @@ describe('inputs', () => {
 
 describe('sending the booking', () => {
   test('the body holds the form’s values in order, the date as a UTC moment', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'queueMicrotask',
-        'nextTick',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
-    jest.setSystemTime(new Date('2024-05-02T09:15:30.250Z'));
+    fixClock('2024-05-02T09:15:30.250Z');
     setToStorage('clientToken', 'token-1');
     await openForm();
     expect(JSON.parse(lastTo(TIMINGS).text)).toEqual({ merchant_id: 1021, date: '2024-05-02' });
