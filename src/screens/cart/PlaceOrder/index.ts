@@ -1,0 +1,2 @@
+export { PlaceOrder } from './PlaceOrder';
+export type { PlaceOrderProps } from './PlaceOrder';
