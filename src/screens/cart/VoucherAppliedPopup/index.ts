@@ -1,0 +1,2 @@
+export { VoucherAppliedPopup } from './VoucherAppliedPopup';
+export type { VoucherAppliedPopupProps } from './VoucherAppliedPopup';
