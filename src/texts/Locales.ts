@@ -179,6 +179,15 @@ const enUS = {
   onlinePaymentSuccess: 'Your online payment has been successfully received!!!',
   pleaseFillAllFields: 'Please fill all fields',
 
+  // Curbside car details form
+  curbsidePickupDetails: 'CURBSIDE PICKUP DETAILS',
+  curbsidePickupDescription:
+    "Tell us what you're driving, so we'll recognize you and get your food to you as soon as you arrive.",
+  enterCarMake: 'Enter Car Make',
+  selectCarMake: 'Select Car Make',
+  selectCarModel: 'Select Car Model',
+  licensePlate: 'License Plate',
+
   // Vouchers and loyalty
   availableVouchers: 'Available Vouchers',
   applyVoucher: 'Apply Voucher',

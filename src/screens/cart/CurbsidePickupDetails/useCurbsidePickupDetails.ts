@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import { Locales } from '@/texts';
+
+import {
+  chooseMake,
+  makesOf,
+  modelsOf,
+  OTHER_MAKE,
+  prepareCarForm,
+  saveCarForm,
+  setFormField,
+  typeMake,
+  type CarForm,
+  type CurbsideField,
+  type PreparedCarForm,
+} from './carForm';
+import { forgetCarDetailsGiven, readStoredCar, storeSavedCar } from './storedCar';
+
+type Options = {
+  updateCurbsideDetails: (field: CurbsideField, value: string) => void;
+  setCurbsidePopupShow: (visible: boolean) => void;
+  placeOrder: () => void;
+};
+
+/**
+ * The car form's state. It is prepared once, when the cart screen sets it up, whatever the
+ * order type: the cart's record takes the car saved last, and the details count as not given
+ * until this cart's Save.
+ */
+export function useCurbsidePickupDetails({
+  updateCurbsideDetails,
+  setCurbsidePopupShow,
+  placeOrder,
+}: Options) {
+  const [prepared] = useState<PreparedCarForm>(() => prepareCarForm(readStoredCar()));
+  const [form, setForm] = useState<CarForm>(prepared.form);
+
+  useEffect(() => {
+    forgetCarDetailsGiven();
+    for (const [field, value] of prepared.cartUpdates) updateCurbsideDetails(field, value);
+    if (prepared.problem) console.warn('Car form:', prepared.problem);
+    // Once per cart screen, with the values read as it was set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const makeOptions = useMemo(
+    () => [
+      { value: '', text: Locales.selectCarMake },
+      ...makesOf(form.cars).map((make) => ({ value: make, text: make })),
+    ],
+    [form.cars],
+  );
+  const modelOptions = useMemo(
+    () => [
+      { value: '', text: Locales.selectCarModel },
+      ...modelsOf(form.cars, form.car_make).map((model) => ({ value: model, text: model })),
+    ],
+    [form.cars, form.car_make],
+  );
+
+  const onMakeChange = useCallback((make: string) => setForm((f) => chooseMake(f, make)), []);
+  const onFieldChange = useCallback(
+    (field: CurbsideField) => (value: string) => setForm((f) => setFormField(f, field, value)),
+    [],
+  );
+  const onTypedMakeChange = useCallback((typed: string) => setForm((f) => typeMake(f, typed)), []);
+
+  const close = useCallback(() => setCurbsidePopupShow(false), [setCurbsidePopupShow]);
+
+  const onSave = useCallback(() => {
+    const outcome = saveCarForm(form);
+    if (!outcome.ok) {
+      showAlert(Locales.pleaseFillAllFields);
+      return;
+    }
+    for (const [field, value] of outcome.cartUpdates) updateCurbsideDetails(field, value);
+    storeSavedCar(outcome.saved);
+    setCurbsidePopupShow(false);
+    placeOrder();
+  }, [form, updateCurbsideDetails, setCurbsidePopupShow, placeOrder]);
+
+  return {
+    form,
+    isOther: form.car_make === OTHER_MAKE,
+    makeOptions,
+    modelOptions,
+    onMakeChange,
+    onFieldChange,
+    onTypedMakeChange,
+    close,
+    onSave,
+  };
+}
