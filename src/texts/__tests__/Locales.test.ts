@@ -65,8 +65,9 @@ describe('Locales', () => {
     const locales = loadLocales();
     expect(Object.keys(locales.errorMsg)).toHaveLength(19);
     const flatTexts = Object.entries(locales).filter(([, value]) => typeof value === 'string');
-    // 146 texts plus the add-on group header, the no-order-type message and the menu's empty text.
-    expect(flatTexts).toHaveLength(149);
+    // 146 texts plus the add-on group header, the no-order-type message, the menu's empty text
+    // and the six of the curbside car form.
+    expect(flatTexts).toHaveLength(155);
   });
 
   test.each([
