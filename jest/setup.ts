@@ -11,6 +11,7 @@ jest.mock(
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/app-state', () => require('@/platform/app-state/fake'));
 jest.mock('@/platform/animation', () => require('@/platform/animation/fake'));
 jest.mock('@/platform/curbside', () => require('@/platform/curbside/fake'));
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
@@ -31,6 +32,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 beforeEach(() => {
   require('@/platform/alert/fake').resetFakeAlerts();
   require('@/platform/animation/fake').resetFakeAnimation();
+  require('@/platform/app-state/fake').resetFakeAppState();
   require('@/platform/curbside/fake').resetFakeCurbside();
   require('@/platform/datepicker/fake').resetFakeDateDialog();
   require('@/platform/device/fake').resetFakeDevice();

@@ -31,6 +31,8 @@ const queue: QueuedAnswer[] = [];
 let fallback: PositionAnswer = NO_POSITION;
 let authorizationAnswer: 'granted' | PositionError = REFUSED;
 let nextWatchId = 1;
+let servicesEnabled = true;
+let servicesChecks = 0;
 
 /** Every position read: its options and the (possibly faked) clock when it started. */
 export const recordedPositionReads: RecordedPositionRead[] = [];
@@ -68,6 +70,21 @@ export function watchPosition(
 
 export function clearWatch(watchId: number): void {
   activeWatches.delete(watchId);
+}
+
+export async function isLocationServicesEnabled(): Promise<boolean> {
+  servicesChecks += 1;
+  return servicesEnabled;
+}
+
+/** Switches the device's location services on or off (on at first). */
+export function setFakeLocationServicesEnabled(enabled: boolean): void {
+  servicesEnabled = enabled;
+}
+
+/** How many times the location-services switch was read. */
+export function locationServicesChecks(): number {
+  return servicesChecks;
 }
 
 /** A position at the point, with the other fields filled plausibly. */
@@ -150,6 +167,8 @@ export function resetFakeGeolocation(): void {
   authorizationAnswer = REFUSED;
   authorizationRequestCount = 0;
   nextWatchId = 1;
+  servicesEnabled = true;
+  servicesChecks = 0;
   recordedPositionReads.length = 0;
   recordedWatches.length = 0;
   activeWatches.clear();

@@ -1,5 +1,7 @@
-// The phone's position through @react-native-community/geolocation, as promises.
+// The phone's position through @react-native-community/geolocation, as promises; whether the
+// device's location services are switched on comes from expo-location.
 import Geolocation from '@react-native-community/geolocation';
+import { hasServicesEnabledAsync } from 'expo-location';
 
 import { toPositionError } from './PositionError';
 import type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
@@ -41,4 +43,13 @@ export function watchPosition(
 
 export function clearWatch(watchId: number): void {
   Geolocation.clearWatch(watchId);
+}
+
+/** Whether the device's location services are switched on; false when the check fails. */
+export async function isLocationServicesEnabled(): Promise<boolean> {
+  try {
+    return await hasServicesEnabledAsync();
+  } catch {
+    return false;
+  }
 }

@@ -104,3 +104,8 @@ export function clearWatch(watchId: number): void {
   }
   browserGeolocation()?.clearWatch(watchId);
 }
+
+/** The browser counts as having location services on while it offers geolocation at all. */
+export async function isLocationServicesEnabled(): Promise<boolean> {
+  return browserGeolocation() !== undefined;
+}

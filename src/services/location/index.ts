@@ -21,3 +21,17 @@ export type {
   LocationPoint,
   locationObj,
 } from './types';
+export {
+  calculateRetryDelay,
+  checkLocationServices,
+  createLocationMonitor,
+  getAdjustedOptions,
+  LOCATION_WATCH_ERRORS,
+} from './locationMonitor';
+export type {
+  LocationMonitor,
+  LocationMonitorOptions,
+  LocationStatus,
+  LocationWatchError,
+} from './locationMonitor';
+export { useLocationMontior } from './useLocationMontior';
