@@ -17,8 +17,14 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      // Diagnostics go through src/services/log.ts, which writes labels and kinds only.
+      'no-console': 'error',
       // Texts and text fields go through the app's own components, which carry the font
       // and the fixed text size.
       'no-restricted-imports': [

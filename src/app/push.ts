@@ -1,5 +1,6 @@
 import { getOsName } from '@/platform/device';
 import { onForegroundMessage, type Unsubscribe } from '@/platform/push';
+import { failureKind, log } from '@/services/log';
 
 import {
   handleForegroundMessage,
@@ -9,7 +10,7 @@ import {
 } from './pushSetup';
 
 function reportSetupFailure(error: unknown): void {
-  console.warn('Push set-up failed', error instanceof Error ? error.name : typeof error);
+  log.warn('Push set-up failed', failureKind(error));
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   type PushMessage,
   type Unsubscribe,
 } from '@/platform/push';
+import { failureKind, log } from '@/services/log';
 import { setToStorage, STORAGE_KEYS } from '@/services/storage';
 
 /** How long after the root is first shown iOS sets push messaging up. */
@@ -36,20 +37,11 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 
 const CURBSIDE_MESSAGE_SOURCE = 'flybuy';
 
-/** A short description of a failure for the console, with the token blanked out if it shows. */
-function describeFailure(error: unknown, token?: string): string {
-  const raw =
-    typeof error === 'object' && error !== null
-      ? String((error as { message?: unknown }).message ?? (error as { code?: unknown }).code)
-      : String(error);
-  return token ? raw.split(token).join('[token]') : raw;
-}
-
 async function handTokenToCurbside(token: string): Promise<void> {
   try {
     await updatePushToken(token);
   } catch (error) {
-    console.warn('Curbside push token update failed', describeFailure(error, token));
+    log.warn('Curbside push token update failed', failureKind(error));
   }
 }
 
@@ -64,11 +56,11 @@ export async function configureNotification(): Promise<void> {
   try {
     token = await getPushToken();
   } catch (error) {
-    console.warn('Push token fetch failed', describeFailure(error));
+    log.warn('Push token fetch failed', failureKind(error));
     return;
   }
   if (typeof token !== 'string' || token === '') {
-    console.warn('Push token fetch failed', 'no token');
+    log.warn('Push token fetch failed', 'no token');
     return;
   }
   await storeToken(token);
@@ -85,7 +77,7 @@ export async function requestUserPermission(): Promise<void> {
     const answer = await requestPermission('notifications');
     if (answer !== 'granted') return;
   } catch (error) {
-    console.warn('Notification permission request failed', describeFailure(error));
+    log.warn('Notification permission request failed', failureKind(error));
     return;
   }
   await configureNotification();
@@ -103,7 +95,7 @@ export async function initFirebase(): Promise<Unsubscribe> {
       if (typeof token === 'string' && token !== '') void storeToken(token);
     });
   } catch (error) {
-    console.warn('Push token refresh subscription failed', describeFailure(error));
+    log.warn('Push token refresh subscription failed', failureKind(error));
     return () => undefined;
   }
 }
@@ -123,7 +115,7 @@ export async function showNotification(message: PushMessage): Promise<void> {
     try {
       await createNotificationChannel();
     } catch (error) {
-      console.warn('Notification channel creation failed', describeFailure(error));
+      log.warn('Notification channel creation failed', failureKind(error));
     }
   }
   try {
@@ -134,7 +126,7 @@ export async function showNotification(message: PushMessage): Promise<void> {
       data: message.data ?? {},
     });
   } catch (error) {
-    console.warn('Notification display failed', describeFailure(error));
+    log.warn('Notification display failed', failureKind(error));
   }
 }
 
@@ -146,7 +138,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   const data = message.data ?? {};
   if (data.message_source === CURBSIDE_MESSAGE_SOURCE) {
     handleRemoteNotification(data).catch((error: unknown) => {
-      console.warn('Curbside notification handling failed', describeFailure(error));
+      log.warn('Curbside notification handling failed', failureKind(error));
     });
   }
   if (message.notification) await showNotification(message);

@@ -1,30 +1,14 @@
 // The places web service on the app's Google base address: predictions for typed text and the
 // position of a chosen prediction.
 import { httpRequest } from '@/platform/http';
+import { isRecord } from '@/services/api/read';
 import { GEOCODING_BASE_URL, GOOGLE_PLACES_API_KEY } from '@/services/config';
+import { failureKind, log } from '@/services/log';
 
 export type PlacePoint = { latitude: number; longitude: number };
 
 /** One prediction as the list shows it. */
 export type PlacePrediction = { place_id: string; description: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
-
-/** The text with the service key masked, for diagnostics that could echo an address. */
-export function withoutPlacesKey(text: string): string {
-  if (!GOOGLE_PLACES_API_KEY) return text;
-  return text
-    .split(GOOGLE_PLACES_API_KEY)
-    .join('***')
-    .split(encodeURIComponent(GOOGLE_PLACES_API_KEY))
-    .join('***');
-}
 
 export function autocompleteUrl(input: string): string {
   return (
@@ -56,14 +40,14 @@ export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
   try {
     answer = await getJson(autocompleteUrl(input));
   } catch (error) {
-    console.log('Error in places search:', withoutPlacesKey(messageOf(error)));
+    log.info('Error in places search:', failureKind(error));
     throw error;
   }
   const status = isRecord(answer) ? answer.status : undefined;
   if (status === 'ZERO_RESULTS') return [];
   const predictions = isRecord(answer) ? answer.predictions : undefined;
   if (status !== 'OK' || !Array.isArray(predictions)) {
-    console.log('Error in places search:', typeof status === 'string' ? status : 'no answer');
+    log.info('Error in places search:', typeof status === 'string' ? status : 'no answer');
     throw new Error('Places search failed');
   }
   return predictions.flatMap((prediction): PlacePrediction[] =>
@@ -81,7 +65,7 @@ export async function placePosition(placeId: string): Promise<PlacePoint | null>
   try {
     answer = await getJson(detailsUrl(placeId));
   } catch (error) {
-    console.log('Error in place details:', withoutPlacesKey(messageOf(error)));
+    log.info('Error in place details:', failureKind(error));
     return null;
   }
   const result = isRecord(answer) ? answer.result : undefined;
@@ -95,7 +79,7 @@ export async function placePosition(placeId: string): Promise<PlacePoint | null>
     !Number.isFinite(location.lng)
   ) {
     const status = isRecord(answer) ? answer.status : undefined;
-    console.log('Error in place details:', typeof status === 'string' ? status : 'no position');
+    log.info('Error in place details:', typeof status === 'string' ? status : 'no position');
     return null;
   }
   return { latitude: location.lat, longitude: location.lng };

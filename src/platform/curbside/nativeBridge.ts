@@ -1,6 +1,8 @@
 // The curbside-pickup SDK linked into a native build, reached through its React Native module.
 // A build set to use the SDK but made without it fails loudly at the first call; it never
 // falls back to the simulator.
+import { log } from '@/services/log';
+
 import { customerStateProblem } from './simulator';
 import {
   toCurbsideErrorRecord,
@@ -57,7 +59,10 @@ export function createNativeCurbsideSdk(
       const error = new CurbsideSdkMissingError(detail);
       if (!reported) {
         reported = true;
-        console.error('Curbside SDK', error.message);
+        log.error(
+          nativeModule ? 'Curbside SDK: method missing' : 'Curbside SDK: native module missing',
+          method,
+        );
       }
       throw error;
     }

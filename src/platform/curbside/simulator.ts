@@ -1,6 +1,8 @@
 // Our stand-in for the curbside-pickup SDK, used where the vendor's native library is not part
 // of the build (the browser, the demo build, tests). It keeps each call it gets and answers the
 // way the SDK does for the calls the app makes, with plain records for results and errors.
+import { isRecord } from '@/services/api/read';
+
 import {
   curbsideError,
   isCustomerState,
@@ -35,10 +37,6 @@ export interface CurbsideSimulator extends CurbsideSdk {
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasSite(params: CreateOrderParams): boolean {

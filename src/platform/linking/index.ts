@@ -3,6 +3,8 @@
 // in a new tab there.
 import { Linking } from 'react-native';
 
+import { failureKind, log } from '@/services/log';
+
 /** Opens the address with the app the system picks; false when it could not be opened. */
 export async function openUrl(url: string): Promise<boolean> {
   try {
@@ -10,7 +12,7 @@ export async function openUrl(url: string): Promise<boolean> {
     return true;
   } catch (error) {
     // The address may carry a phone number or a query: only the kind of failure is logged.
-    console.warn('Could not open address:', error instanceof Error ? error.name : typeof error);
+    log.warn('Could not open address:', failureKind(error));
     return false;
   }
 }

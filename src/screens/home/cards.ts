@@ -1,6 +1,7 @@
 // Reading Home cards. A card is a brand or, for a business without brands, an outlet record;
 // both come from the backend, so every field is checked before it is used.
 import { bannerAddress, type BannerItem } from '@/components/BannerSlider';
+import { isRecord } from '@/services/api/read';
 import { MERCHANT_ID } from '@/services/config';
 import { setPrimaryColor, setSecondaryColor } from '@/theme/colors';
 
@@ -11,10 +12,6 @@ export const SEARCH_MIN_LENGTH = 3;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isMissing(value: unknown): boolean {

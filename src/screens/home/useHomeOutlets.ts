@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { acceptedDetails, recordsOf } from '@/services/api';
 import { getStoredAppInfo } from '@/services/appInfo';
 import { useFetchLocation } from '@/services/location';
 import { fetchRestaurantById, type MerchantIds } from '@/services/outlets';
@@ -11,16 +12,6 @@ import { Colors, setPrimaryColor } from '@/theme/colors';
 import { applyCardColour, filterCards, outletParams } from './cards';
 import type { HomeCard } from './types';
 
-/** The records of a list as cards; entries that are not records are no cards. */
-function cardList(list: unknown): HomeCard[] {
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is HomeCard =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
-}
-
 /** Home's cards: the business's brands, or its outlets when it has no brands. */
 export function useHomeOutlets() {
   const { navigate, popNavigate } = useNavigationCustom();
@@ -28,7 +19,7 @@ export function useHomeOutlets() {
 
   // The configuration as Home first opened; later changes to the store are not followed.
   const [appInfo] = useState(getStoredAppInfo);
-  const [outlets, setOutlets] = useState<HomeCard[]>(() => cardList(appInfo?.brands));
+  const [outlets, setOutlets] = useState<HomeCard[]>(() => recordsOf<HomeCard>(appInfo?.brands));
   const [searchText, setSearchText] = useState('');
   // With brands to show there is nothing to wait for.
   const [isLoading, setIsLoading] = useState(() => outlets.length === 0);
@@ -42,8 +33,8 @@ export function useHomeOutlets() {
     if (outlets.length > 0) return;
     // Without a stored list the field is left out of the request.
     void fetchRestaurantById(appInfo?.merchant_list as MerchantIds).then((result) => {
-      const list = result.data?.code === 1 ? result.data.details?.data : undefined;
-      if (Array.isArray(list)) setOutlets(cardList(list));
+      const list = acceptedDetails(result)?.data;
+      if (Array.isArray(list)) setOutlets(recordsOf<HomeCard>(list));
       setIsLoading(false);
     });
   }, [appInfo, outlets.length]);

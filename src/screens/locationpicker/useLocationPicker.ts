@@ -11,6 +11,7 @@ import {
   type LocationPoint,
   type locationObj,
 } from '@/services/location';
+import { failureKind, log } from '@/services/log';
 import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { Locales } from '@/texts';
 
@@ -63,10 +64,6 @@ function readStoredLocation(): unknown {
   } catch {
     return undefined;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 export function useLocationPicker() {
@@ -166,7 +163,7 @@ export function useLocationPicker() {
         goBack();
       }
     } catch (error) {
-      console.log('Error saving location:', errorText(error));
+      log.info('Error saving location:', failureKind(error));
       if (present.current) showAlert(Locales.errorMsg.locationSaveError);
     } finally {
       busy.current = false;

@@ -6,15 +6,12 @@ import { useRoute } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
+import { acceptedDetails, recordsOf } from '@/services/api';
 import type { LoyaltyHistory, LoyaltyHistoryEntry } from '@/services/loyalty';
 import { postHistoryDetails } from '@/services/orders';
 import { Locales } from '@/texts';
 
 export type LoyaltyDetailParams = { loyaltyHistory?: LoyaltyHistory | null } | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function useLoyaltyDetail() {
   const params = useRoute().params as LoyaltyDetailParams;
@@ -31,9 +28,7 @@ export function useLoyaltyDetail() {
   }, []);
 
   const data: unknown = params?.loyaltyHistory?.data;
-  const entries: LoyaltyHistoryEntry[] = Array.isArray(data)
-    ? (data as unknown[]).filter(isRecord).map((entry) => entry as unknown as LoyaltyHistoryEntry)
-    : [];
+  const entries = recordsOf<LoyaltyHistoryEntry>(data);
 
   const onOrderPress = useCallback(
     (entry: LoyaltyHistoryEntry) => () => {
@@ -45,8 +40,8 @@ export function useLoyaltyDetail() {
         loading.current = false;
         if (!mounted.current) return;
         setIsLoading(false);
-        const order = result.data?.code === 1 ? result.data.details : undefined;
-        if (isRecord(order)) {
+        const order = acceptedDetails(result);
+        if (order) {
           navigate(ROUTE_NAME.HISTORY_DETAILS, { order });
         } else {
           showAlert(Locales.errorMsg.genericErrorMessage);

@@ -6,9 +6,11 @@ import { useRoute } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
+import { acceptedDetails, recordsOf } from '@/services/api';
 import { storeMerchantSettings } from '@/services/appInfo';
 import { MERCHANT_ID } from '@/services/config';
 import { useFetchLocation, type LocationObj } from '@/services/location';
+import { log } from '@/services/log';
 import {
   fetchNearestOutlet,
   fetchRestaurantById,
@@ -74,10 +76,6 @@ export function countsAsOpen(outlet: Outlet): boolean {
   return outlet.preorder_day_count > 1 || isOutletOpenNow(outlet.timings_new);
 }
 
-function isOutletRecord(entry: unknown): entry is Outlet {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
-
 function hasPosition(location: LocationObj | undefined): location is LocationObj {
   return typeof location?.latitude === 'number' && location.latitude !== 0;
 }
@@ -141,16 +139,17 @@ export function useOutlets() {
 
     // The ids go on exactly as Home handed them over; without any the field is left out.
     void fetchRestaurantById(selectedOutletIds as MerchantIds, MERCHANT_ID).then((result) => {
-      if (result.data?.code !== 1) return;
-      const list = result.data.details?.data;
+      const details = acceptedDetails(result);
+      if (!details) return;
+      const list: unknown = details.data;
       if (Array.isArray(list)) {
         // An entry that is not a record is no outlet: it must not stop the rest from showing.
-        answered.current.outlets = list.filter(isOutletRecord);
+        answered.current.outlets = recordsOf<Outlet>(list);
         takeInOrder();
       }
       // The settings follow the list's first outlet, whichever outlet is picked later.
       const stoppedAt = storeMerchantSettings(Array.isArray(list) ? list[0] : undefined);
-      if (stoppedAt !== null) console.log('Merchant setting not stored:', stoppedAt);
+      if (stoppedAt !== null) log.info('Merchant setting not stored:', stoppedAt);
     });
 
     if (hasPosition(initialLocation) && brandId !== undefined) {

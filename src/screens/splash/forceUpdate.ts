@@ -2,6 +2,7 @@ import { getOsName } from '@/platform/device';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/linking';
 import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/services/config';
+import { log } from '@/services/log';
 import { Locales } from '@/texts';
 
 /** Only plain web addresses are opened: the store links are build settings, not app code. */
@@ -11,7 +12,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 export function navigateToStore(): void {
   const link = getOsName() === 'ios' ? IOS_APP_LINK : ANDROID_APP_LINK;
   if (!WEB_ADDRESS.test(link)) {
-    console.warn('Store page not opened:', 'the store link is not a web address');
+    log.warn('Store page not opened:', 'the store link is not a web address');
     return;
   }
   void openUrl(link);

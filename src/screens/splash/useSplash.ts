@@ -5,6 +5,7 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { requestPushPermission } from '@/platform/push';
 import { fetchMerchantSettings, postCheckVersion, storeAppInfo } from '@/services/appInfo';
+import { failureKind, log } from '@/services/log';
 import { deleteFromStorage, getBooleanFromStorage, getStringFromStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
@@ -69,10 +70,7 @@ export function useSplash() {
           if (!details?.app_status) return;
           storeAppInfo(details);
           fetchMerchantSettings().catch((error: unknown) => {
-            console.warn(
-              'Merchant settings not stored:',
-              error instanceof Error ? error.name : typeof error,
-            );
+            log.warn('Merchant settings not stored:', failureKind(error));
           });
           if (!mounted.current) return;
           if (details.force_update) showForceUpdateAlert();
@@ -90,10 +88,7 @@ export function useSplash() {
     Promise.resolve()
       .then(requestPushPermission)
       .catch((error: unknown) => {
-        console.warn(
-          'Push permission request failed:',
-          error instanceof Error ? error.name : typeof error,
-        );
+        log.warn('Push permission request failed:', failureKind(error));
       });
     deleteFromStorage('locationObj');
   }, [reset, firstRoute]);

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { getOsName } from '@/platform/device';
 import type { WebPageRequest } from '@/platform/webview';
+import { log } from '@/services/log';
 
 import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
 import { matchPaymentOutcome, type PaymentOutcome } from './paymentOutcome';
@@ -47,7 +48,7 @@ export function useWebView() {
 
   const problem = useMemo(() => (url ? firstAddressProblem(url) : undefined), [url]);
   useEffect(() => {
-    if (problem) console.warn('WebViewScreen: page not opened:', problem);
+    if (problem) log.warn('WebViewScreen: page not opened:', problem);
   }, [problem]);
 
   const onAddress = useCallback(
@@ -71,7 +72,7 @@ export function useWebView() {
       // A payment may return to an app address: its outcome counts even though it never loads.
       onAddress(address);
       if (isWebAddress(address)) return true;
-      console.warn('WebViewScreen: navigation refused, scheme', schemeOf(address) || '(none)');
+      log.warn('WebViewScreen: navigation refused, scheme', schemeOf(address) || '(none)');
       return false;
     },
     [onAddress],

@@ -71,3 +71,14 @@ export class ApiClient {
     }
   }
 }
+
+/**
+ * What kind of answer a request got, for diagnostics: "http status" for a status outside 2xx,
+ * "request failed" for no answer or one that could not be read, "code N" for an answer that
+ * came back. Never the failure's own message, which may quote the page that came back.
+ */
+export function answerKind(result: ApiResult<ApiEnvelope<unknown>>): string {
+  if (!result.success) return result.error === NETWORK_NOT_OK ? 'http status' : 'request failed';
+  const code: unknown = result.data?.code;
+  return typeof code === 'number' ? `code ${code}` : 'no code';
+}

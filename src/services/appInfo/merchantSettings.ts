@@ -1,14 +1,11 @@
 // The merchant settings: six store keys copied from one outlet record. The splash writes them
 // from the master merchant's record, the outlet chooser again from a brand's first outlet.
+import { acceptedDetails, isRecord } from '@/services/api';
 import { fetchRestaurantById } from '@/services/outlets';
 import { MERCHANT_ID } from '@/services/config';
 import { setToStorage, type StorageValue } from '@/services/storage';
 
 import { MERCHANT_SETTING_KEYS, type MerchantSettingKey } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The value to store under the key, or undefined when the record gives none that can be. */
 function storableValue(key: MerchantSettingKey, field: unknown): StorageValue | undefined {
@@ -50,7 +47,8 @@ export function storeMerchantSettings(outlet: unknown): MerchantSettingKey | nul
  */
 export async function fetchMerchantSettings(): Promise<void> {
   const result = await fetchRestaurantById(MERCHANT_ID);
-  if (result.data?.code !== 1) return;
-  const outlets = result.data.details?.data;
-  storeMerchantSettings(Array.isArray(outlets) ? outlets[0] : undefined);
+  const details = acceptedDetails(result);
+  if (!details) return;
+  const outlets: unknown = details.data;
+  storeMerchantSettings(Array.isArray(outlets) ? (outlets as unknown[])[0] : undefined);
 }

@@ -1,6 +1,7 @@
 // The one in-memory shopping cart. It is never stored; it holds dish records by reference and
 // no prices of its own. Screens keep their own deep copy of the lines (JSON round trip) and
 // take a fresh one after each change, since deleting and clearing replace the line list.
+import { log } from '@/services/log';
 import type { MenuItem } from '@/services/menu/types';
 
 import type { CartLine, CartOrderType, SizeChoice } from './types';
@@ -58,7 +59,7 @@ export class Cart {
    */
   addProductWithAddOnToCart(dish: MenuItem, addons: SizeChoice[], quantity: number): void {
     if (!isCountable(quantity)) {
-      console.warn('Cart: customised dish not added, quantity', quantity);
+      log.warn('Cart: customised dish not added, quantity', quantity);
       return;
     }
     const taken = new Set(this.cartItems.map((line) => line.id));

@@ -1,9 +1,10 @@
 // Reverse geocoding: the address of a point, from the geocoding service.
 import { httpRequest } from '@/platform/http';
+import { isRecord } from '@/services/api/read';
 import { GEOCODING_BASE_URL, GOOGLE_GEOCODING_API_KEY } from '@/services/config';
+import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
 
-import { errorMessage } from './errors';
 import type { LocationPoint, locationObj } from './types';
 
 export type GeocodingAddressComponent = {
@@ -43,16 +44,6 @@ function decimal(value: number): string {
   return value.toFixed(12).replace(/\.?0+$/, '');
 }
 
-/** The text with the service key masked, for diagnostics that could echo the address. */
-function withoutKey(text: string): string {
-  if (!GOOGLE_GEOCODING_API_KEY) return text;
-  return text
-    .split(GOOGLE_GEOCODING_API_KEY)
-    .join('***')
-    .split(encodeURIComponent(GOOGLE_GEOCODING_API_KEY))
-    .join('***');
-}
-
 /** The geocoding service's answer for the point, read as JSON whatever its status. */
 export async function getReverseGeocoding(point: LocationPoint): Promise<GeocodingAnswer> {
   const latlng = `${decimal(point.latitude)},${decimal(point.longitude)}`;
@@ -63,13 +54,9 @@ export async function getReverseGeocoding(point: LocationPoint): Promise<Geocodi
     const response = await httpRequest(url, { method: 'GET' });
     return (await response.json()) as GeocodingAnswer;
   } catch (error) {
-    console.log('Error in reverse geocoding:', withoutKey(errorMessage(error)));
+    log.info('Error in reverse geocoding:', failureKind(error));
     throw error;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function locationFailed(): Error {
@@ -113,7 +100,7 @@ export async function reverseGeoCode(point: LocationPoint): Promise<locationObj>
   const results = isRecord(answer) ? answer.results : undefined;
   if (!Array.isArray(results) || results.length === 0 || !isRecord(results[0])) {
     const status = isRecord(answer) && typeof answer.status === 'string' ? answer.status : '';
-    console.log('Error in reverse geocoding:', status || 'no results');
+    log.info('Error in reverse geocoding:', status || 'no results');
     throw locationFailed();
   }
   return buildLocationObj(results[0], {

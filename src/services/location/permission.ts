@@ -7,8 +7,8 @@ import {
   type PositionReadOptions,
 } from '@/platform/geolocation';
 import { checkPermission, requestPermission } from '@/platform/permissions';
+import { failureKind, log } from '@/services/log';
 
-import { errorMessage } from './errors';
 import { LOCATION_RATIONALES } from './texts';
 import type { LocationPermissionState } from './types';
 
@@ -57,7 +57,7 @@ export async function checkLocationPermission(): Promise<LocationPermissionState
         return { coarseLocation: false, fineLocation: false };
     }
   } catch (error) {
-    console.log('Error checking location permission:', errorMessage(error));
+    log.info('Error checking location permission:', failureKind(error));
     return { coarseLocation: false, fineLocation: false };
   }
 }
@@ -73,20 +73,20 @@ async function requestAndroidLocationPermission(): Promise<boolean> {
     const coarse = await requestPermission('coarseLocation', LOCATION_RATIONALES.coarse);
     if (coarse !== 'granted') return false;
   } catch (error) {
-    console.log('Error requesting location permission:', errorMessage(error));
+    log.info('Error requesting location permission:', failureKind(error));
     return false;
   }
   // Precise and background location are optional: coarse location is enough to go on.
   try {
     await requestPermission('fineLocation', LOCATION_RATIONALES.fine);
   } catch (error) {
-    console.log('Error requesting precise location permission:', errorMessage(error));
+    log.info('Error requesting precise location permission:', failureKind(error));
   }
   if (hasBackgroundLocationPermission()) {
     try {
       await requestPermission('backgroundLocation', LOCATION_RATIONALES.background);
     } catch (error) {
-      console.log('Error requesting background location permission:', errorMessage(error));
+      log.info('Error requesting background location permission:', failureKind(error));
     }
   }
   return true;

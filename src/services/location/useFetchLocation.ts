@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { AlertCustom } from '@/components/AlertCustom';
+import { failureKind, log } from '@/services/log';
 import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { Locales } from '@/texts';
 
@@ -73,7 +74,7 @@ async function silentPermissionAndRead(): Promise<boolean> {
     await getCurrentPositionWrapper();
     return true;
   } catch (error) {
-    console.log('Error fetching location:', errorMessage(error));
+    log.info('Error fetching location:', failureKind(error));
     return false;
   }
 }
@@ -123,7 +124,7 @@ class LocationFetcher {
     try {
       return await this.obtainLocation();
     } catch (error) {
-      console.log('Error fetching location:', errorMessage(error));
+      log.info('Error fetching location:', failureKind(error));
       alertFailure(error);
       return undefined;
     } finally {
@@ -169,7 +170,7 @@ class LocationFetcher {
       const readable = await silentPermissionAndRead();
       if (readable && this.mounted && !this.done) await this.updateLocation();
     } catch (error) {
-      console.log('Error fetching location:', errorMessage(error));
+      log.info('Error fetching location:', failureKind(error));
     } finally {
       this.pollRunBusy = false;
     }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { givenOrStoredClientToken } from '@/services/api';
+import { givenOrStoredClientToken, isRecord } from '@/services/api';
 import { setToStorage } from '@/services/storage';
 
 import { postLoyaltyHistory } from './loyaltyHistory';
@@ -13,10 +13,6 @@ export type FetchLoyalty = {
   /** This instance's last successful answer; null until there is one. */
   loyaltyHistory: LoyaltyHistory | null;
 };
-
-function isRecord(value: unknown): value is LoyaltyHistory {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The loyalty balance request; each caller gets its own `loyaltyHistory`. */
 export function useFetchLoyalty(): FetchLoyalty {

@@ -1,6 +1,12 @@
 // The merchant's loyalty tiers. The request carries only the merchant id: no credentials and no
 // sign-in token, so the programme reads the same signed in or not.
-import { API_URLS, ApiClient, type ApiEnvelope, type ApiResult } from '@/services/api';
+import {
+  acceptedList,
+  API_URLS,
+  ApiClient,
+  type ApiEnvelope,
+  type ApiResult,
+} from '@/services/api';
 import { BASE_URL_WEB, MERCHANT_ID } from '@/services/config';
 
 /** One tier of the programme; the backend sends them in ascending order of `orders`. */
@@ -34,11 +40,5 @@ export function postLoyalty(
 
 /** The tiers of an answer with `code` 1; any other answer, or `details` not a list, gives none. */
 export function tiersOfAnswer(result: ApiResult<ApiEnvelope<LoyaltyTier[]>>): LoyaltyTier[] {
-  if (result.data?.code !== 1) return [];
-  const details: unknown = result.data.details;
-  return Array.isArray(details) ? (details as unknown[]).filter(isTier) : [];
-}
-
-function isTier(value: unknown): value is LoyaltyTier {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return acceptedList(result);
 }

@@ -1,6 +1,8 @@
 // Pure menu processing: the processed menu from the answer, a dish's diet codes, and the
 // filtered list the menu screen draws (search text and diet chip). No React Native imports, so
 // the benchmark can run these under plain Node.
+import { isRecord, listOf } from '@/services/api/read';
+
 import type {
   DietFilter,
   MenuCategory,
@@ -8,14 +10,6 @@ import type {
   ProcessedCategory,
   ProcessedChildCategory,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /**
  * The processed menu (`newData`): one entry per category of the answer, in order, with its own
@@ -30,20 +24,20 @@ export function processMenu(menu: unknown): ProcessedCategory[] {
     const { sub_category_name, category_name, items, child_cat } =
       category as unknown as MenuCategory;
     const children: ProcessedChildCategory[] = [];
-    for (const child of listOf<unknown>(child_cat)) {
+    for (const child of listOf(child_cat)) {
       if (!isRecord(child)) continue;
       children.push({
         cat_id: child.cat_id as ProcessedChildCategory['cat_id'],
         merchant_id: child.merchant_id as ProcessedChildCategory['merchant_id'],
         category_name: child.category_name as string,
         category_description: child.category_description as string | undefined,
-        data: listOf<MenuItem>(child.items),
+        data: listOf(child.items) as MenuItem[],
       });
     }
     processed.push({
       sub_category_name,
       category_name,
-      data: listOf<MenuItem>(items),
+      data: listOf(items) as MenuItem[],
       child_cat: children,
     });
   }

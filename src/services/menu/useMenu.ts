@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 
+import { log } from '@/services/log';
 import type { Outlet } from '@/services/outlets';
 
 import { processMenu } from './processing';
@@ -31,7 +32,7 @@ export function useMenu(setLoading: (loading: boolean) => void): {
 
   const requestMenu = useEffectEvent((isActive: () => boolean) => {
     if (merchantId === undefined || merchantId === null) {
-      console.warn('useMenu: no outlet to load the menu for');
+      log.warn('useMenu: no outlet to load the menu for');
       return;
     }
     setLoading(true);

@@ -1,8 +1,10 @@
 // The signed-in customer's notifications, as the backend keeps them. The body carries only the
 // sign-in token (no credentials); the token is left out when none is stored.
 import {
+  acceptedDetails,
   API_URLS,
   ApiClient,
+  recordsOf,
   storedClientToken,
   type ApiEnvelope,
   type ApiResult,
@@ -46,11 +48,5 @@ export function postNotifications(): Promise<ApiResult<ApiEnvelope<Notifications
 export function notificationsOfAnswer(
   result: ApiResult<ApiEnvelope<NotificationsDetails>>,
 ): NotificationEntry[] {
-  if (result.data?.code !== 1) return [];
-  const entries: unknown = result.data.details?.data;
-  if (!Array.isArray(entries)) return [];
-  return (entries as unknown[]).filter(
-    (entry): entry is NotificationEntry =>
-      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
+  return recordsOf<NotificationEntry>(acceptedDetails(result)?.data);
 }

@@ -1,6 +1,13 @@
 // The business's current offers and promotions. The request carries only the master merchant
 // id: no credentials and no sign-in token, so it works the same without sign-in.
-import { API_URLS, ApiClient, type ApiEnvelope, type ApiResult } from '@/services/api';
+import {
+  acceptedDetails,
+  API_URLS,
+  ApiClient,
+  recordsOf,
+  type ApiEnvelope,
+  type ApiResult,
+} from '@/services/api';
 import { BASE_URL_WEB, MERCHANT_ID } from '@/services/config';
 
 import type { NamedMerchantId } from './namedOutlet';
@@ -37,11 +44,5 @@ export function postEvents(): Promise<ApiResult<ApiEnvelope<EventsDetails>>> {
 
 /** The cards of an answer with `code` 1, as sent; any other answer gives none. */
 export function cardsOfAnswer(result: ApiResult<ApiEnvelope<EventsDetails>>): PromotionCard[] {
-  if (result.data?.code !== 1) return [];
-  const cards: unknown = result.data.details?.data;
-  return Array.isArray(cards) ? (cards as PromotionCard[]).filter(isRecord) : [];
-}
-
-function isRecord(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return recordsOf<PromotionCard>(acceptedDetails(result)?.data);
 }

@@ -1,4 +1,5 @@
 // Notifications and offer cards may name an outlet by its merchant id; a tap opens that outlet.
+import { acceptedDetails, isRecord } from '@/services/api';
 import { fetchRestaurantById, type Outlet } from '@/services/outlets';
 
 /** A merchant id as a list entry may carry it; missing, null or blank means "names no outlet". */
@@ -15,11 +16,8 @@ export function namesOutlet(merchantId: NamedMerchantId): merchantId is string |
  */
 export async function fetchNamedOutlet(merchantId: string | number): Promise<Outlet | undefined> {
   const result = await fetchRestaurantById(merchantId);
-  if (result.data?.code !== 1) return undefined;
-  const outlets: unknown = result.data.details?.data;
+  const outlets: unknown = acceptedDetails(result)?.data;
   if (!Array.isArray(outlets) || outlets.length !== 1) return undefined;
   const [outlet] = outlets as unknown[];
-  return outlet !== null && typeof outlet === 'object' && !Array.isArray(outlet)
-    ? (outlet as Outlet)
-    : undefined;
+  return isRecord(outlet) ? (outlet as unknown as Outlet) : undefined;
 }

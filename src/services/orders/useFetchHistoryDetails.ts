@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { acceptedDetails } from '@/services/api';
 import { Locales } from '@/texts';
 
 import { postHistoryDetails } from './historyDetails';
@@ -47,7 +48,7 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
       // The screen has gone: nothing to update and no one to tell.
       if (!mounted.current) return;
       setRunning((count) => Math.max(0, count - 1));
-      const details = result.data?.code === 1 ? result.data.details : undefined;
+      const details = acceptedDetails(result);
       if (isOrderRecord(details)) {
         setOrder(details);
       } else {

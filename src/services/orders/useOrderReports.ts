@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { Locales } from '@/texts';
+import { failureKind, log } from '@/services/log';
 
 import {
   customerLocationBody,
@@ -26,7 +27,7 @@ function callSafely<T>(callback: ((details: T) => void) | undefined, details: T)
   try {
     callback?.(details);
   } catch (error) {
-    console.warn('Order report callback failed:', error instanceof Error ? error.message : error);
+    log.warn('Order report callback failed:', failureKind(error));
   }
 }
 
@@ -122,10 +123,7 @@ export function useOrderDelivered(order: OrderRecord): {
           try {
             onDelivered();
           } catch (error) {
-            console.warn(
-              'Delivered callback failed:',
-              error instanceof Error ? error.message : error,
-            );
+            log.warn('Delivered callback failed:', failureKind(error));
             delivered = false;
           }
         }

@@ -5,14 +5,10 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { getOsName } from '@/platform/device';
 import { canOpenUrl, openUrl } from '@/platform/linking';
+import { failureKind, log } from '@/services/log';
 
 import { buildDialAddress } from './dialAddress';
 import { PhoneCallTexts } from './texts';
-
-/** Why a call did not start, for the console only: the number itself is never logged. */
-function failureKind(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 export function usePhoneCall(): {
   makePhoneCall: (phoneNumber: string) => Promise<void>;
@@ -25,7 +21,7 @@ export function usePhoneCall(): {
     try {
       const address = buildDialAddress(phoneNumber, getOsName());
       if (address === null) {
-        console.warn(PhoneCallTexts.logLabel, 'number with characters a dialler must not get');
+        log.warn(PhoneCallTexts.logLabel, 'number with characters a dialler must not get');
         showAlert(PhoneCallTexts.errorTitle, PhoneCallTexts.failed);
         return;
       }
@@ -35,7 +31,7 @@ export function usePhoneCall(): {
       }
       if (!(await openUrl(address))) throw new Error('The dialler did not open');
     } catch (error) {
-      console.warn(PhoneCallTexts.logLabel, failureKind(error));
+      log.warn(PhoneCallTexts.logLabel, failureKind(error));
       showAlert(PhoneCallTexts.errorTitle, PhoneCallTexts.failed);
     } finally {
       setIsCallInProgress(false);

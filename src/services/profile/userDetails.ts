@@ -1,10 +1,7 @@
 // The customer's profile as kept under "userDetails" (loaded right after sign-in).
+import { isRecord } from '@/services/api/read';
 import type { UserDetails } from '@/services/signin';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
-
-function isRecord(value: unknown): value is UserDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored profile; null when none (or no readable record) is stored. */
 export function storedUserDetails(): UserDetails | null {
@@ -12,7 +9,7 @@ export function storedUserDetails(): UserDetails | null {
   if (text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : null;
+    return isRecord(value) ? (value as UserDetails) : null;
   } catch {
     return null;
   }

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 
-import { givenOrStoredClientToken } from '@/services/api';
+import { givenOrStoredClientToken, isRecord } from '@/services/api';
 import { setToStorage } from '@/services/storage';
 
 import { postUser } from './user';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Loads the profile with the given token (else the stored one). A successful answer replaces

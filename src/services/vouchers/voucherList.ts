@@ -1,6 +1,13 @@
 // The vouchers a merchant offers. The request carries only the merchant id: no credentials and
 // no sign-in token, so it works the same without sign-in.
-import { API_URLS, ApiClient, type ApiEnvelope, type ApiResult } from '@/services/api';
+import {
+  acceptedDetails,
+  API_URLS,
+  ApiClient,
+  recordsOf,
+  type ApiEnvelope,
+  type ApiResult,
+} from '@/services/api';
 import { BASE_URL_WEB, MERCHANT_ID } from '@/services/config';
 
 /** One voucher of the list. */
@@ -41,11 +48,5 @@ export function postVoucherList(
 export function vouchersOfAnswer(
   result: ApiResult<ApiEnvelope<VoucherListDetails>>,
 ): VoucherEntry[] {
-  if (result.data?.code !== 1) return [];
-  const entries: unknown = result.data.details?.data;
-  return Array.isArray(entries) ? (entries as unknown[]).filter(isEntry) : [];
-}
-
-function isEntry(value: unknown): value is VoucherEntry {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return recordsOf<VoucherEntry>(acceptedDetails(result)?.data);
 }

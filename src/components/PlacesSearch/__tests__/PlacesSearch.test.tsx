@@ -125,9 +125,9 @@ describe('searching', () => {
     });
     show();
     await type('FC');
-    const logged = JSON.stringify(log.mock.calls);
-    expect(logged).toContain('***');
-    expect(logged).not.toContain(GOOGLE_PLACES_API_KEY);
+    // Only the label and the kind of failure go out, never the message that names the address.
+    expect(log.mock.calls).toEqual([['Error in places search:', 'Error']]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(GOOGLE_PLACES_API_KEY);
   });
 });
 

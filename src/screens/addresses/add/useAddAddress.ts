@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { isSavedAddress, postAddAddress, type SavedAddress } from '@/services/address';
+import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
 
 export type AddAddressParams = {
@@ -98,7 +99,7 @@ export function useAddAddress() {
         }
         return;
       } catch (error) {
-        console.warn('Add address: caller failed', error instanceof Error ? error.message : '');
+        log.warn('Add address: caller failed', failureKind(error));
       }
     }
     showAlert(Locales.errorMsg.genericErrorMessage);

@@ -249,6 +249,16 @@ describe('history list', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  test('an answer that is not JSON is logged by its kind, never by a piece of the page', async () => {
+    replyTo(HISTORY, () => {
+      throw new SyntaxError(`Unexpected token '<', "<html><bod"... is not valid JSON`);
+    });
+    await openOrders();
+    const warn = jest.spyOn(console, 'warn');
+    expect(warn.mock.calls).toEqual([['Orders: history not loaded:', 'request failed']]);
+    expect(genericAlerts()).toHaveLength(1);
+  });
+
   test('a failed first load shows "No data found" with the alert', async () => {
     replyTo(HISTORY, 'offline');
     await openOrders();

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
-import { storedClientToken } from '@/services/api';
+import { answerKind, storedClientToken } from '@/services/api';
+import { log } from '@/services/log';
 import { postHistory, type OrderHistoryDetails, type OrderRecord } from '@/services/orders';
 import { Locales } from '@/texts';
 
@@ -28,7 +29,7 @@ export function useFetchOrderHistory() {
       setHistory(result.data.details ?? {});
       return;
     }
-    console.warn('Orders: history not loaded:', result.success ? result.data?.code : result.error);
+    log.warn('Orders: history not loaded:', answerKind(result));
     showAlert(Locales.errorMsg.genericErrorMessage);
   }, []);
 

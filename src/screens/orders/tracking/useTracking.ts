@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import { storedClientToken } from '@/services/api';
+import { log } from '@/services/log';
 import { postTracking } from '@/services/orders';
 import { getNumberFromStorage, getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
 
@@ -38,7 +39,7 @@ export function useTracking() {
       if (!result.success || result.data?.code !== 1) return;
       const address = safeTrackingUrl(result.data.details?.tracking_url);
       if (address) setUrl(address);
-      else console.warn('Orders: tracking page not opened:', 'not a web address');
+      else log.warn('Orders: tracking page not opened:', 'not a web address');
     });
     return () => {
       active = false;

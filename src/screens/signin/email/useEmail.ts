@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
+import { acceptedDetails } from '@/services/api';
 import { postSendOtp } from '@/services/signin';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
@@ -66,7 +67,7 @@ export function useEmail() {
 
     const answer = result.data;
     // A success without a usable client id could never be verified: treated as a failure.
-    const clientId = answer?.code === 1 ? clientIdText(answer.details?.client_id) : undefined;
+    const clientId = clientIdText(acceptedDetails(answer)?.client_id);
     if (clientId !== undefined) {
       setToStorage('clientId', clientId);
       navigate(ROUTE_NAME.OTP, { clientId, callback });

@@ -7,6 +7,7 @@ import { AlertCustom } from '@/components/AlertCustom';
 import { Customer } from '@/platform/curbside';
 import { getUniqueDeviceId } from '@/platform/device';
 import { useFetchAddress } from '@/services/address';
+import { acceptedDetails, isRecord, textOf } from '@/services/api';
 import { useFetchLoyalty } from '@/services/loyalty';
 import { postSendOtp, postVerifyOtp, type VerifyOtpDetails } from '@/services/signin';
 import {
@@ -34,17 +35,7 @@ export type UseOtpDeps = {
   registerDevice: (token: string) => unknown;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A value the answer gives as a text (numbers are taken as their text); else nothing. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 const CAR_ENTRIES: readonly [StorageKey, 'make' | 'model' | 'color' | 'license_plate'][] = [
   ['recent_car_make', 'make'],
   ['recent_car_model', 'model'],
@@ -184,8 +175,7 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
     });
     setTimer(RESEND_SECONDS);
     void request.then((result) => {
-      if (result.data?.code !== 1) return;
-      const clientId = textOf(result.data.details?.client_id);
+      const clientId = textOf(acceptedDetails(result)?.client_id);
       if (clientId) setToStorage('clientId', clientId);
     });
   };
