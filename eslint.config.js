@@ -17,7 +17,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['**/*.{ts,tsx}'],
+    // The app and its tests; the sample backend's self-test reads answers loosely on purpose.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'jest/**/*.ts', 'bench/**/*.ts', '*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { log } from '@/services/log';
 import { Locales } from '@/texts';
 
 import {
@@ -40,7 +41,7 @@ export function useCurbsidePickupDetails({
   useEffect(() => {
     forgetCarDetailsGiven();
     for (const [field, value] of prepared.cartUpdates) updateCurbsideDetails(field, value);
-    if (prepared.problem) console.warn('Car form:', prepared.problem);
+    if (prepared.problem) log.warn('Car form:', prepared.problem);
     // Once per cart screen, with the values read as it was set up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
