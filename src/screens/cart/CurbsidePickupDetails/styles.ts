@@ -12,6 +12,7 @@ export const IOS_SPACE_BELOW = 200;
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.blackRGBA5, justifyContent: 'flex-end' },
   box: {
+    maxHeight: '90%',
     backgroundColor: Colors.baseGray,
     borderTopLeftRadius: Radius.sixteen,
     borderTopRightRadius: Radius.sixteen,

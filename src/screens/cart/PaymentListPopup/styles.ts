@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     padding: 16,
   },
   close: { alignSelf: 'flex-end', padding: 4 },
-  cross: { ...ImageSizes.sxxxs, resizeMode: 'contain' },
+  cross: { ...ImageSizes.sxxs, resizeMode: 'contain' },
   list: { flexGrow: 0 },
   entry: { paddingVertical: 10 },
   entryLabel: {

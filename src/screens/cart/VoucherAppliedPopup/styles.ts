@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     padding: 16,
   },
   close: { alignSelf: 'flex-end', padding: 4 },
-  cross: { ...ImageSizes.sxxxs, resizeMode: 'contain' },
+  cross: { ...ImageSizes.sxxs, resizeMode: 'contain' },
   animation: { width: '100%', height: 150 },
   message: {
     fontFamily: FONT_FAMILY,
