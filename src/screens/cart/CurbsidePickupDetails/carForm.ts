@@ -1,5 +1,6 @@
 // The curbside car form's data: its preparation from the car saved last and the business's car
 // list, its changes, and what a Save hands to the cart and keeps for next time.
+import { isRecord } from '@/services/api';
 import type { DefaultCars } from '@/services/appInfo/types';
 
 /** The fields of the car details record, in the order a Save sets them. */
@@ -59,7 +60,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 export function carListOf(text: string | undefined): DefaultCars {
   if (!text) return {};
   const parsed: unknown = JSON.parse(text);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  if (!isRecord(parsed)) return {};
   // Built as own entries, so no make name can reach the record's prototype.
   return Object.fromEntries(
     Object.entries(parsed).map(([make, models]) => [

@@ -1,5 +1,6 @@
 // The payment modes an outlet offers, as the popup lists them: cash first under the outlet's
 // own label, then the outlet's other modes in their order.
+import { isRecord, textOf } from '@/services/api';
 
 /** One mode of the list: the text shown and the payment type that is sent. */
 export type PaymentEntry = {
@@ -10,19 +11,14 @@ export type PaymentEntry = {
 /** The payment type of cash on delivery. */
 export const CASH_PAYMENT_VALUE = 'cod';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** An entry of the outlet's `payment_list`, or nothing when it cannot be offered. */
 function readEntry(entry: unknown): PaymentEntry | undefined {
   if (!isRecord(entry)) return undefined;
   const { label, value } = entry;
   // An empty value could never be told from "nothing chosen", so it is not offered.
   if (typeof value !== 'string' || value === '') return undefined;
-  if (typeof label === 'string') return { label, value };
-  if (typeof label === 'number') return { label: String(label), value };
-  return undefined;
+  const text = textOf(label);
+  return text === undefined ? undefined : { label: text, value };
 }
 
 /**
