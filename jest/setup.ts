@@ -46,5 +46,6 @@ beforeEach(() => {
   require('@/platform/splash-screen/fake').resetFakeLaunchScreen();
   require('@/platform/storage/fake').resetFakeStorage();
   require('@/platform/webview/fake').resetFakeWebPage();
+  require('@/components/useOnePress').resetScreenChange();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

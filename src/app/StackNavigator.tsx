@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { screenChangeListeners } from '@/components/useOnePress';
+
 import { Stack } from './navigators';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from './routes';
 import { SCREENS } from './screens';
@@ -39,7 +41,12 @@ export function StackNavigator({
   screens?: Record<StackRouteKey, ComponentType>;
 }) {
   return (
-    <Stack.Navigator initialRouteName={ROUTE_NAME.SPLASH} screenOptions={NAVIGATOR_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName={ROUTE_NAME.SPLASH}
+      screenOptions={NAVIGATOR_OPTIONS}
+      // Presses that arrive while the screens change are dropped (see useOnePress).
+      screenListeners={screenChangeListeners}
+    >
       {STACK_GROUPS.map((group, index) => (
         <Stack.Group key={index} screenOptions={GROUP_OPTIONS[index]}>
           {group.map((key) => (

@@ -8,6 +8,7 @@ export { Loader } from './Loader';
 export { RadioButton } from './RadioButton';
 export { TextHeader } from './TextHeader';
 export { useKeyboard } from './useKeyboard';
+export { useOnePress } from './useOnePress';
 export { Drawer } from './Drawer';
 export { Header } from './Header';
 export { Picker, afindi, afindo } from './Picker';

@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { useOnePress } from '@/components/useOnePress';
 import { Locales } from '@/texts';
 import { ImageSource } from '@/theme/images';
 
@@ -14,7 +15,7 @@ export type BackArrowButtonProps = {
 /** The plain back arrow: runs `onPress` and goes back one screen, or two with `doubleGoBack`. */
 export function BackButton({ onPress, doubleGoBack }: BackArrowButtonProps) {
   const { goBack } = useNavigationCustom();
-  const press = () => {
+  const press = useOnePress(() => {
     if (onPress) {
       onPress();
       goBack();
@@ -22,7 +23,7 @@ export function BackButton({ onPress, doubleGoBack }: BackArrowButtonProps) {
     }
     goBack();
     if (doubleGoBack) goBack();
-  };
+  });
   return (
     <Pressable
       onPress={press}

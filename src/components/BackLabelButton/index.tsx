@@ -2,6 +2,7 @@ import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
@@ -16,10 +17,10 @@ export type BackLabelButtonProps = {
 /** "Back" with an arrow, in the live brand colour; runs `onPress`, then goes back one screen. */
 export function BackButton({ containerStyle, onPress }: BackLabelButtonProps) {
   const { goBack } = useNavigationCustom();
-  const press = () => {
+  const press = useOnePress(() => {
     onPress?.();
     goBack();
-  };
+  });
   return (
     <Pressable onPress={press} style={[styles.row, containerStyle]} role="button">
       <Image source={ImageSource.leftArrow} style={[styles.arrow, { tintColor: mainBrandColor }]} />

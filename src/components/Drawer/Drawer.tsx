@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { Colors, mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
 
@@ -48,10 +49,10 @@ function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void 
 export function Drawer({ isVisible, onClosePress }: DrawerProps) {
   const { entries, onOptionsSelect } = useDrawer(isVisible);
 
-  const choose = (id: DrawerEntryId) => {
+  const choose = useOnePress((id: DrawerEntryId) => {
     onClosePress();
     onOptionsSelect(id);
-  };
+  });
 
   return (
     <Modal visible={isVisible} animationType="fade" transparent onRequestClose={onClosePress}>

@@ -4,6 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { isSignedIn, readStoredAppInfo } from '@/components/Drawer/appInfo';
+import { useOnePress } from '@/components/useOnePress';
 import type { LocationObj } from '@/services/location';
 import { getStringFromStorage } from '@/services/storage';
 
@@ -75,17 +76,17 @@ export function useHeader(locationObj?: HeaderLocation | null) {
     if (isFocused) rereadAccount();
   });
 
-  const onLocationPress = useCallback(() => {
+  const onLocationPress = useOnePress(() => {
     navigate(ROUTE_NAME.LOCATION_PICKER, {
       callback: (picked?: LocationObj | null) => setLocation(address(picked)),
       store: true,
       locationObj,
     });
-  }, [navigate, locationObj]);
+  });
 
-  const onMenuPress = useCallback(() => setIsDrawerVisible(true), []);
+  const onMenuPress = useOnePress(() => setIsDrawerVisible(true));
   const closeDrawer = useCallback(() => setIsDrawerVisible(false), []);
-  const onExtrasPress = useCallback(() => navigate(ROUTE_NAME.LOYALTY_VOUCHER, {}), [navigate]);
+  const onExtrasPress = useOnePress(() => navigate(ROUTE_NAME.LOYALTY_VOUCHER, {}));
 
   return {
     isDrawerVisible,

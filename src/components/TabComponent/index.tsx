@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { Colors, mainBrandColor } from '@/theme/colors';
@@ -77,6 +78,7 @@ export type TabComponentProps = {
 /** The bottom tab bar that Home, Orders and Account each draw over their foot. */
 export function TabComponent({ activeTab }: TabComponentProps) {
   const { navigate } = useNavigationCustom();
+  const open = useOnePress((route: string) => navigate(route, {}));
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tab-bar">
       {TAB_BUTTONS.map(({ label, tabKey, route }) => (
@@ -85,7 +87,7 @@ export function TabComponent({ activeTab }: TabComponentProps) {
           buttonText={label}
           tabKey={tabKey}
           isActive={activeTab === route}
-          onPress={() => navigate(route, {})}
+          onPress={() => open(route)}
         />
       ))}
     </View>

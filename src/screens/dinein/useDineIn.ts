@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { useKeyboard } from '@/components/useKeyboard';
+import { useOnePress } from '@/components/useOnePress';
 import { showAlert } from '@/platform/alert';
 import { storedClientToken } from '@/services/api';
 import { fetchTimings, postTableBook, type TableBooking } from '@/services/booking';
@@ -173,7 +174,7 @@ export function useDineIn() {
     [goBack, navigation],
   );
 
-  const onSubmit = useCallback(() => {
+  const onSubmit = useOnePress(() => {
     const message = bookingFormError({ name, contactNumber, selectedTime, email });
     if (message) {
       setError(message);
@@ -191,23 +192,10 @@ export function useDineIn() {
       time: selectedTime,
       notes: specialRequest,
     };
-    if (storedClientToken()) {
-      void sendBooking(booking);
-    } else {
-      navigate(ROUTE_NAME.MOBNO, { callback: () => void sendBooking(booking) });
-    }
-  }, [
-    name,
-    contactNumber,
-    selectedTime,
-    email,
-    merchantId,
-    numOfPeople,
-    selectedDate,
-    specialRequest,
-    sendBooking,
-    navigate,
-  ]);
+    if (storedClientToken()) return sendBooking(booking);
+    navigate(ROUTE_NAME.MOBNO, { callback: () => void sendBooking(booking) });
+    return undefined;
+  });
 
   const currentDate = new Date();
   const maxDate = daysLater(currentDate, BOOKING_DAYS_AHEAD);

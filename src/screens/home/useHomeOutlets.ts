@@ -8,6 +8,7 @@ import { getStoredAppInfo } from '@/services/appInfo';
 import { useFetchLocation } from '@/services/location';
 import { fetchRestaurantById, type MerchantIds } from '@/services/outlets';
 import { Colors, setPrimaryColor } from '@/theme/colors';
+import { useOnePress } from '@/components/useOnePress';
 
 import { applyCardColour, filterCards, outletParams } from './cards';
 import type { HomeCard } from './types';
@@ -57,12 +58,13 @@ export function useHomeOutlets() {
     [appInfo, navigate, popNavigate],
   );
 
+  const onOutletClickOnce = useOnePress((position: number) => {
+    const card = filteredOutlets[position];
+    if (card) openCard(card, outlets.length);
+  });
   const onOutletClick = useCallback(
-    (position: number) => () => {
-      const card = filteredOutlets[position];
-      if (card) openCard(card, outlets.length);
-    },
-    [filteredOutlets, outlets.length, openCard],
+    (position: number) => () => onOutletClickOnce(position),
+    [onOutletClickOnce],
   );
 
   // A single card is opened at once, once for each list.

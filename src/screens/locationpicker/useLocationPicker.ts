@@ -14,6 +14,7 @@ import {
 import { failureKind, log } from '@/services/log';
 import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 export type LocationPickerParams = {
   /**
@@ -136,9 +137,9 @@ export function useLocationPicker() {
     [updateMapRegion],
   );
 
-  const onClosePress = useCallback(() => goBack(), [goBack]);
+  const onClosePress = useOnePress(() => goBack());
 
-  const onSavePress = useCallback(async () => {
+  const onSavePress = useOnePress(async () => {
     // One save at a time: a second tap would hand the place back, and go back, twice.
     if (!centre || busy.current) return;
     busy.current = true;
@@ -169,7 +170,7 @@ export function useLocationPicker() {
       busy.current = false;
       if (present.current) setSaving(false);
     }
-  }, [centre, goToAddAddress, callback, store, navigate, goBack]);
+  });
 
   return {
     mapRef,

@@ -10,6 +10,7 @@ import { acceptedDetails, recordsOf } from '@/services/api';
 import type { LoyaltyHistory, LoyaltyHistoryEntry } from '@/services/loyalty';
 import { postHistoryDetails } from '@/services/orders';
 import { Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 export type LoyaltyDetailParams = { loyaltyHistory?: LoyaltyHistory | null } | undefined;
 
@@ -30,25 +31,26 @@ export function useLoyaltyDetail() {
   const data: unknown = params?.loyaltyHistory?.data;
   const entries = recordsOf<LoyaltyHistoryEntry>(data);
 
+  const onOrderPressOnce = useOnePress((entry: LoyaltyHistoryEntry) => {
+    // One order load at a time; the overlay blocks taps but a quick second one may slip by.
+    if (loading.current) return undefined;
+    loading.current = true;
+    setIsLoading(true);
+    return postHistoryDetails(entry.order_id).then((result) => {
+      loading.current = false;
+      if (!mounted.current) return;
+      setIsLoading(false);
+      const order = acceptedDetails(result);
+      if (order) {
+        navigate(ROUTE_NAME.HISTORY_DETAILS, { order });
+      } else {
+        showAlert(Locales.errorMsg.genericErrorMessage);
+      }
+    });
+  });
   const onOrderPress = useCallback(
-    (entry: LoyaltyHistoryEntry) => () => {
-      // One order load at a time; the overlay blocks taps but a quick second one may slip by.
-      if (loading.current) return;
-      loading.current = true;
-      setIsLoading(true);
-      void postHistoryDetails(entry.order_id).then((result) => {
-        loading.current = false;
-        if (!mounted.current) return;
-        setIsLoading(false);
-        const order = acceptedDetails(result);
-        if (order) {
-          navigate(ROUTE_NAME.HISTORY_DETAILS, { order });
-        } else {
-          showAlert(Locales.errorMsg.genericErrorMessage);
-        }
-      });
-    },
-    [navigate],
+    (entry: LoyaltyHistoryEntry) => () => onOrderPressOnce(entry),
+    [onOrderPressOnce],
   );
 
   return { entries, isLoading, onOrderPress };

@@ -1,12 +1,13 @@
 // The loyalty side: the customer's totals, the exchange note and the tiers, all asked for when
 // the list is first shown; the history link opens with whatever totals answer is held then.
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { currencyPrefix } from '@/components/OrderSummary';
 import { useFetchLoyalty } from '@/services/loyalty';
 import { interpolateString, Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 import { useLoyalty } from './useLoyalty';
 
@@ -25,9 +26,9 @@ export function useLoyaltyList() {
     fetchLoyaltyPoints();
   }, [fetchLoyaltyPoints]);
 
-  const onHistoryPress = useCallback(() => {
+  const onHistoryPress = useOnePress(() => {
     navigate(ROUTE_NAME.LOYALTY_DETAIL, { loyaltyHistory: loyaltyHistory ?? undefined });
-  }, [navigate, loyaltyHistory]);
+  });
 
   return {
     sections,

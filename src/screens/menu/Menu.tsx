@@ -7,6 +7,7 @@ import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-nat
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { storedClientToken } from '@/services/api';
 import type { Cart, CartLine } from '@/services/cart';
 import {
@@ -166,10 +167,11 @@ export function Menu({
     [newData, searchText, selectedFilter],
   );
 
-  const openCustomisation = useCallback((item: MenuItem) => {
+  // Taps that land on a dish while the menu is still sliding in are dropped.
+  const openCustomisation = useOnePress((item: MenuItem) => {
     setCustomItem(item);
     setCustomVisible(true);
-  }, []);
+  });
 
   const closeCustomisation = useCallback(() => {
     setCustomVisible(false);
@@ -184,10 +186,10 @@ export function Menu({
     [cart, updateCartItems],
   );
 
-  const openZoom = useCallback((item: MenuItem) => {
+  const openZoom = useOnePress((item: MenuItem) => {
     setZoomItem(item);
     setZoomVisible(true);
-  }, []);
+  });
 
   // Retries left for the jump under way; a new jump starts afresh.
   const jumpRetries = useRef(0);
@@ -230,7 +232,7 @@ export function Menu({
     [scrollToBlock],
   );
 
-  const openCart = useCallback(() => {
+  const openCart = useOnePress(() => {
     const params = { selectedOutlet, orderType };
     // Read at the tap: a token stored since the last draw counts.
     if (storedClientToken()) {
@@ -238,7 +240,7 @@ export function Menu({
     } else {
       navigate(ROUTE_NAME.MOBNO, { callback: () => navigate(ROUTE_NAME.VIEW_CART, params) });
     }
-  }, [navigate, selectedOutlet, orderType]);
+  });
 
   const renderBlock: ListRenderItem<ProcessedCategory> = ({ item: category }) => (
     <MenuBlock

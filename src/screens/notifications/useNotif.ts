@@ -11,6 +11,7 @@ import {
   type NotificationEntry,
 } from '@/services/notifications';
 import { fetchNamedOutlet, namesOutlet } from '@/services/offers';
+import { useOnePress } from '@/components/useOnePress';
 
 export function useNotif() {
   const { navigate } = useNavigationCustom();
@@ -30,18 +31,16 @@ export function useNotif() {
     };
   }, []);
 
-  const onPress = useCallback(
-    (index: number) => () => {
-      const merchantId = notifications[index]?.merchant_id;
-      if (!namesOutlet(merchantId)) return;
-      fetchNamedOutlet(merchantId).then((selectedOutlet) => {
-        if (selectedOutlet && mounted.current && navigation.isFocused()) {
-          navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
-        }
-      });
-    },
-    [notifications, navigate, navigation],
-  );
+  const onPressOnce = useOnePress((index: number) => {
+    const merchantId = notifications[index]?.merchant_id;
+    if (!namesOutlet(merchantId)) return;
+    return fetchNamedOutlet(merchantId).then((selectedOutlet) => {
+      if (selectedOutlet && mounted.current && navigation.isFocused()) {
+        navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
+      }
+    });
+  });
+  const onPress = useCallback((index: number) => () => onPressOnce(index), [onPressOnce]);
 
   return { notifications, onPress };
 }

@@ -12,6 +12,7 @@ import {
   postEvents,
   type PromotionCard,
 } from '@/services/offers';
+import { useOnePress } from '@/components/useOnePress';
 
 export function useOffersAndPromotions() {
   const { navigate } = useNavigationCustom();
@@ -31,18 +32,16 @@ export function useOffersAndPromotions() {
     };
   }, []);
 
-  const onPress = useCallback(
-    (index: number) => () => {
-      const merchantId = data[index]?.merchant_id;
-      if (!namesOutlet(merchantId)) return;
-      fetchNamedOutlet(merchantId).then((selectedOutlet) => {
-        if (selectedOutlet && mounted.current && navigation.isFocused()) {
-          navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
-        }
-      });
-    },
-    [data, navigate, navigation],
-  );
+  const onPressOnce = useOnePress((index: number) => {
+    const merchantId = data[index]?.merchant_id;
+    if (!namesOutlet(merchantId)) return;
+    return fetchNamedOutlet(merchantId).then((selectedOutlet) => {
+      if (selectedOutlet && mounted.current && navigation.isFocused()) {
+        navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
+      }
+    });
+  });
+  const onPress = useCallback((index: number) => () => onPressOnce(index), [onPressOnce]);
 
   return { data, onPress };
 }

@@ -9,6 +9,7 @@ import { currencyPrefix } from '@/components/OrderSummary';
 import { ORDER_TRACKING_IN_WEB } from '@/services/config';
 import { useFetchHistoryDetails, type OrderRecord } from '@/services/orders';
 import { getBooleanFromStorage, getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
+import { useOnePress } from '@/components/useOnePress';
 
 import {
   buildDetailRows,
@@ -55,7 +56,7 @@ export function useHistoryDetails() {
     isOrderTrackingEnabled: getBooleanFromStorage(STORAGE_KEYS.is_order_tracking_enabled) === true,
   });
 
-  const onTrackerPress = useCallback(() => {
+  const onTrackerPress = useOnePress(() => {
     if (action.kind === 'none') return;
     if (action.kind === 'webTracking') {
       navigate(ROUTE_NAME.WEB_VIEW, { title: action.label, url: action.url });
@@ -67,7 +68,7 @@ export function useHistoryDetails() {
         : ROUTE_NAME.ORDER_PICKUP_TRACKING_2,
       { order },
     );
-  }, [action, navigate, order]);
+  });
 
   const info = order?.order_info;
   return {

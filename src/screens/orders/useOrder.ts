@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { isSignedIn } from '@/components/Drawer/appInfo';
 import { useDefaultPrimaryColor } from '@/screens/account/useDefaultPrimaryColor';
+import { useOnePress } from '@/components/useOnePress';
 
 export type OrderParams = {
   /** With the tracking tabs: 2 opens "History" first, anything else "Tracking". */
@@ -22,10 +23,10 @@ export function useOrder() {
   // Read at every draw: signing in or out elsewhere shows the next time this screen is drawn.
   const isLoggedIn = isSignedIn();
   // Sign-in started here has no feature to return to, so it ends on Home.
-  const onSignInPress = useCallback(() => navigate(ROUTE_NAME.MOBNO, {}), [navigate]);
+  const onSignInPress = useOnePress(() => navigate(ROUTE_NAME.MOBNO, {}));
 
   const [refreshHistory, setRefreshHistory] = useState(false);
-  const onRefreshPress = useCallback(() => setRefreshHistory(true), []);
+  const onRefreshPress = useOnePress(() => setRefreshHistory(true));
 
   return {
     params,

@@ -17,6 +17,7 @@ import {
   type MerchantIds,
   type Outlet,
 } from '@/services/outlets';
+import { useOnePress } from '@/components/useOnePress';
 
 import { isOutletOpenNow } from './OutletStatusChecker';
 
@@ -212,14 +213,14 @@ export function useOutlets() {
 
   const onSearchOutletFocus = useCallback(() => select(undefined), [select]);
 
-  const goToMenu = useCallback(() => {
+  const goToMenu = useOnePress(() => {
     if (disabled || !selectedOutlet) return;
     if (selectedOutlet.store_status !== 'on') {
       showAlert(OUTLET_UNAVAILABLE_TITLE);
       return;
     }
     navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
-  }, [disabled, selectedOutlet, navigate]);
+  });
 
   return {
     locationObj,

@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { AppText } from '@/components/AppText';
 import { AppTextInput, type AppTextInputProps } from '@/components/AppTextInput';
 import { BackArrowButton } from '@/components/BackArrowButton';
+import { useOnePress } from '@/components/useOnePress';
 import { getStoredAppInfo } from '@/services/appInfo';
 import { mainBrandColor } from '@/theme/colors';
 
@@ -23,7 +24,8 @@ export type SignInStepProps = {
   children: ReactNode;
   buttonText: string;
   buttonDisabled?: boolean;
-  onButtonPress: () => void;
+  /** The step's work; a promise keeps further presses out until it settles. */
+  onButtonPress: () => unknown;
 };
 
 /** The layout the sign-in steps share: a white, centred column with the step's one button. */
@@ -38,6 +40,7 @@ export function SignInStep({
   buttonDisabled = false,
   onButtonPress,
 }: SignInStepProps) {
+  const onPress = useOnePress(onButtonPress);
   return (
     <View style={stepStyles.screen}>
       <View style={stepStyles.column}>
@@ -54,7 +57,7 @@ export function SignInStep({
         )}
         <View style={stepStyles.body}>{children}</View>
         <Pressable
-          onPress={onButtonPress}
+          onPress={onPress}
           disabled={buttonDisabled}
           role="button"
           accessibilityLabel={buttonText}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { getBooleanFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
@@ -34,12 +35,11 @@ const styles = StyleSheet.create({
  */
 export function SkipButton({ containerStyle }: SkipButtonProps) {
   const { reset } = useNavigationCustom();
-  if (getBooleanFromStorage('loginSkipped') === true) return null;
-
-  const onPress = () => {
+  const onPress = useOnePress(() => {
     setToStorage('loginSkipped', true);
     reset(ROUTE_NAME.HOME, {});
-  };
+  });
+  if (getBooleanFromStorage('loginSkipped') === true) return null;
 
   return (
     <Pressable

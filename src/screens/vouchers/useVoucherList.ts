@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { postVoucherList, vouchersOfAnswer, type VoucherEntry } from '@/services/vouchers';
+import { useOnePress } from '@/components/useOnePress';
 
 import type { VoucherListParams } from './types';
 
@@ -27,14 +28,12 @@ export function useVoucherList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPress = useCallback(
-    (entry: VoucherEntry) => () => {
-      if (typeof onGoBack !== 'function') return;
-      onGoBack(entry);
-      goBack();
-    },
-    [onGoBack, goBack],
-  );
+  const onPressOnce = useOnePress((entry: VoucherEntry) => {
+    if (typeof onGoBack !== 'function') return;
+    onGoBack(entry);
+    goBack();
+  });
+  const onPress = useCallback((entry: VoucherEntry) => () => onPressOnce(entry), [onPressOnce]);
 
   return { vouchers, onPress, disabled };
 }

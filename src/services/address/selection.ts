@@ -8,6 +8,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { ROUTE_NAME } from '@/app/routes';
 import { navigationOperations } from '@/app/useNavigationCustom';
 import { setToStorage } from '@/services/storage';
+import { useOnePress } from '@/components/useOnePress';
 
 import type { SavedAddress } from './types';
 
@@ -53,22 +54,22 @@ export function useAddressSelection(
     [heldDefault, holdDefault],
   );
 
-  const onApplyPress = useCallback(() => {
+  const onApplyPress = useOnePress(() => {
     const chosen = heldDefault.current;
     // With nothing chosen this stores "null", which reads back as no default.
     setToStorage('defaultAddress', JSON.stringify(chosen));
     callback?.(chosen);
     operations?.goBack();
-  }, [heldDefault, callback, operations]);
+  });
 
-  const handleAddAddress = useCallback(() => {
+  const handleAddAddress = useOnePress(() => {
     operations?.navigate(ROUTE_NAME.LOCATION_PICKER, {
       // The stored client token: the customer signed in before reaching the book.
       callback: () => fetchAddressBook(),
       store: false,
       goToAddAddress: true,
     });
-  }, [operations, fetchAddressBook]);
+  });
 
   return { isChangeDefault, changeDefault, onApplyPress, handleAddAddress };
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { StackNavigator } from '@/app/StackNavigator';
+import { isScreenChanging } from '@/components/useOnePress';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { Colors, mainTextColor2, setPrimaryColor } from '@/theme/colors';
 import { FontWeight } from '@/theme/fonts';
@@ -62,7 +63,7 @@ function drawnButtons() {
 
 afterEach(() => setPrimaryColor(Colors.mainBrandColor));
 
-test('the buttons move between Home, Orders and Account', () => {
+test('the buttons move between Home, Orders and Account', async () => {
   renderApp();
   expect(currentRoute()?.name).toBe(ROUTE_NAME.SPLASH);
 
@@ -72,6 +73,8 @@ test('the buttons move between Home, Orders and Account', () => {
     ['Home', ROUTE_NAME.HOME],
     ['Orders', ROUTE_NAME.ORDER],
   ]) {
+    // A tap waits for the stack to finish changing screens, as a customer's would.
+    await waitFor(() => expect(isScreenChanging()).toBe(false));
     fireEvent.press(focusedBar().getByRole('tab', { name }));
     expect(currentRoute()?.name).toBe(route);
     expect(focusedBar().getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(name);

@@ -10,6 +10,7 @@ import { storedClientToken } from '@/services/api';
 import { postUpdateProfile, storedUserDetails, storeUserDetails } from '@/services/profile';
 import type { UserDetails } from '@/services/signin';
 import { Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 import { useDefaultPrimaryColor } from '../useDefaultPrimaryColor';
 
@@ -47,19 +48,19 @@ export function useMyDetails() {
   // Taken from the store once; a profile stored later shows when the page is shown anew.
   const [details, setDetails] = useState<ProfileDetails>(() => profileDetails(storedUserDetails()));
 
-  const openManageAddresses = useCallback(() => {
+  const openManageAddresses = useOnePress(() => {
     navigate(ROUTE_NAME.MANAGE_ADDRESSES, {
       changeDefault: true,
       callback: (address: SavedAddress) => setDefaultAddress(address),
     });
-  }, [navigate]);
+  });
 
   const onEmailChange = useCallback((email: string) => {
     setDetails((current) => ({ ...current, email }));
   }, []);
 
   const email = details.email;
-  const onSavePress = useCallback(async () => {
+  const onSavePress = useOnePress(async () => {
     if (email !== '' && !isValidEmail(email)) {
       showAlert(Locales.errorMsg.invalidEntry);
       return;
@@ -75,7 +76,7 @@ export function useMyDetails() {
     // Read again now, so a profile stored while the request ran is kept, not overwritten.
     const profile = storedUserDetails();
     if (profile) storeUserDetails({ ...profile, email_address: email });
-  }, [email]);
+  });
 
   return {
     defaultAddress,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useNavigationCustom } from '@/app/useNavigationCustom';
@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { isSavedAddress, postAddAddress, type SavedAddress } from '@/services/address';
 import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 export type AddAddressParams = {
   /**
@@ -63,7 +64,7 @@ export function useAddAddress() {
   const disabled = isSaveDisabled(locality, apartment);
   const { callback, isCurrent } = params;
 
-  const onSavePress = useCallback(async () => {
+  const onSavePress = useOnePress(async () => {
     if (disabled || saving.current) return;
     saving.current = true;
     setLoading(true);
@@ -103,18 +104,7 @@ export function useAddAddress() {
       }
     }
     showAlert(Locales.errorMsg.genericErrorMessage);
-  }, [
-    disabled,
-    apartment,
-    locality,
-    landmark,
-    latitude,
-    longitude,
-    isCurrent,
-    callback,
-    goBack,
-    popTo,
-  ]);
+  });
 
   return {
     apartment,

@@ -7,6 +7,7 @@ import {
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { StackNavigator } from '@/app/StackNavigator';
+import { isScreenChanging } from '@/components/useOnePress';
 import {
   heldReply,
   recordedHttpRequests,
@@ -80,6 +81,10 @@ async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     jest.advanceTimersByTime(500);
+  });
+  // Taps wait for the stack to finish changing screens, as a customer's would.
+  await act(async () => {
+    for (let frame = 0; frame < 60 && isScreenChanging(); frame += 1) jest.advanceTimersByTime(16);
   });
 }
 

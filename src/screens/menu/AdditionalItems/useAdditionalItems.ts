@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-
+import { useOnePress } from '@/components/useOnePress';
 import { Cart, type CartLine } from '@/services/cart';
 import type { MenuItem } from '@/services/cart/types';
 
@@ -42,10 +42,10 @@ export function useAdditionalItems({
     }
   }
 
-  const onSkip = () => {
+  const onSkip = useOnePress(() => {
     setVisible(!visible);
     callback?.();
-  };
+  });
 
   const openZoom = (item: MenuItem) => {
     setZoomItem(item);

@@ -7,6 +7,7 @@ import { answerKind, storedClientToken } from '@/services/api';
 import { log } from '@/services/log';
 import { postHistory, type OrderHistoryDetails, type OrderRecord } from '@/services/orders';
 import { Locales } from '@/texts';
+import { useOnePress } from '@/components/useOnePress';
 
 import { safeTrackingUrl } from './orderCard';
 
@@ -33,19 +34,23 @@ export function useFetchOrderHistory() {
     showAlert(Locales.errorMsg.genericErrorMessage);
   }, []);
 
+  const onViewDetailsOnce = useOnePress((order: OrderRecord) =>
+    navigate(ROUTE_NAME.HISTORY_DETAILS, { order }),
+  );
   const onViewDetails = useCallback(
-    (order: OrderRecord) => () => navigate(ROUTE_NAME.HISTORY_DETAILS, { order }),
-    [navigate],
+    (order: OrderRecord) => () => onViewDetailsOnce(order),
+    [onViewDetailsOnce],
   );
 
+  const openTrackingWithUrlOnce = useOnePress((url: string) => {
+    // The address comes from the backend: only web pages are opened.
+    const safe = safeTrackingUrl(url);
+    if (!safe) return;
+    navigate(ROUTE_NAME.WEB_VIEW, { title: Locales.trackOrder, url: safe });
+  });
   const openTrackingWithUrl = useCallback(
-    (url: string) => () => {
-      // The address comes from the backend: only web pages are opened.
-      const safe = safeTrackingUrl(url);
-      if (!safe) return;
-      navigate(ROUTE_NAME.WEB_VIEW, { title: Locales.trackOrder, url: safe });
-    },
-    [navigate],
+    (url: string) => () => openTrackingWithUrlOnce(url),
+    [openTrackingWithUrlOnce],
   );
 
   const isInFlight = useCallback(() => inFlight.current, []);

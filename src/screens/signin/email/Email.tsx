@@ -21,7 +21,7 @@ export function Email() {
         title={Locales.email.title}
         subtitle={Locales.email.subtitle}
         buttonText={Locales.save}
-        onButtonPress={() => void onSavePress()}
+        onButtonPress={onSavePress}
       >
         <StepLabel error={error}>{Locales.email.header}</StepLabel>
         <StepInput

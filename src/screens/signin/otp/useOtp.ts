@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { AlertCustom } from '@/components/AlertCustom';
+import { useOnePress } from '@/components/useOnePress';
 import { Customer } from '@/platform/curbside';
 import { getUniqueDeviceId } from '@/platform/device';
 import { useFetchAddress } from '@/services/address';
@@ -166,7 +167,7 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
     storeCarEntries(details);
   };
 
-  const onResendOtp = () => {
+  const onResendOtp = useOnePress(() => {
     if (counting) return;
     const request = postSendOtp({
       mobile: getStringFromStorage('number') ?? '',
@@ -178,7 +179,7 @@ export function useOtp({ fetchUserDetails }: UseOtpDeps) {
       const clientId = textOf(acceptedDetails(result)?.client_id);
       if (clientId) setToStorage('clientId', clientId);
     });
-  };
+  });
 
   return {
     timer,

@@ -1,0 +1,119 @@
+import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
+import { StackNavigator } from '@/app/StackNavigator';
+import { requestsTo } from '@/platform/http/fake';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { Email } from '@/screens/signin/email';
+import { Name } from '@/screens/signin/name';
+import { setToStorage } from '@/services/storage';
+import { Locales } from '@/texts';
+
+import { AppText } from '../AppText';
+import { isScreenChanging, useOnePress } from '../useOnePress';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The app's screen table reaches the web view module.
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function Button({ action }: { action: () => unknown }) {
+  const onPress = useOnePress(action);
+  return (
+    <Pressable onPress={onPress} role="button">
+      <AppText>Go</AppText>
+    </Pressable>
+  );
+}
+
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+
+describe('one press per tap', () => {
+  it('drops presses until the work ends, then takes the next one', async () => {
+    let finish = () => undefined as void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Button action={action} />);
+
+    press();
+    press();
+    press();
+    expect(action).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['work that fails', () => Promise.reject(new Error('offline'))],
+    ['work done at once', () => undefined],
+  ])('takes the next press after %s', async (_label, work) => {
+    const action = jest.fn(work);
+    render(<Button action={action} />);
+    press();
+    await act(async () => undefined);
+    press();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('presses while the screens change', () => {
+  const SEND_OTP = 'order/v1/user/sendotp';
+  const screens = {
+    ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
+    NAME: Name,
+    EMAIL: Email,
+  } as Record<StackRouteKey, typeof PlaceholderScreen>;
+
+  it('a double tap on the name step does not also press the e-mail step in the same spot', async () => {
+    setToStorage('name', 'Asha');
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <StackNavigator screens={screens} />
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(ROUTE_NAME.NAME));
+    await waitFor(() => expect(isScreenChanging()).toBe(false));
+
+    const saveButtons = () => screen.getAllByRole('button', { name: Locales.save });
+    fireEvent.press(saveButtons()[0]);
+    // The second tap of the double tap lands on the e-mail step, drawn where the name step was.
+    fireEvent.press(saveButtons()[saveButtons().length - 1]);
+    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.EMAIL);
+    expect(requestsTo(SEND_OTP)).toHaveLength(0);
+
+    // Once the step is in place, its button works.
+    await waitFor(() => expect(isScreenChanging()).toBe(false), { timeout: 3000 });
+    fireEvent.press(saveButtons()[saveButtons().length - 1]);
+    expect(requestsTo(SEND_OTP)).toHaveLength(1);
+  });
+
+  it('a screen that has moved on takes no more presses, as one under a modal', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const open = jest.fn(() => ref.navigate(ROUTE_NAME.EMAIL));
+    function Form() {
+      return <Button action={open} />;
+    }
+    render(
+      <NavigationContainer ref={ref}>
+        <StackNavigator screens={{ ...screens, NAME: Form }} />
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate(ROUTE_NAME.NAME));
+    await waitFor(() => expect(isScreenChanging()).toBe(false));
+
+    const go = screen.getByRole('button', { name: 'Go' });
+    fireEvent.press(go);
+    await waitFor(() => expect(isScreenChanging()).toBe(false), { timeout: 3000 });
+    // The form is still there under the next screen; its button is out of reach.
+    fireEvent.press(go);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

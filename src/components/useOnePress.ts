@@ -1,0 +1,89 @@
+import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+/** Longest a screen change may count as running when its end is never reported. */
+const LONGEST_SCREEN_CHANGE_MS = 1000;
+
+// When the app's stack last began to change screens; null once the change has ended.
+let changeStartedAt: number | null = null;
+
+function beginScreenChange() {
+  changeStartedAt = Date.now();
+}
+
+function endScreenChange() {
+  changeStartedAt = null;
+}
+
+/** Whether the stack is moving from one screen to another. */
+export function isScreenChanging(): boolean {
+  return changeStartedAt !== null && Date.now() - changeStartedAt < LONGEST_SCREEN_CHANGE_MS;
+}
+
+/**
+ * Listeners for the app's stack: a change begins when a screen comes to the front (its card
+ * then slides in, or the one above it slides away) and ends when the moving card comes to rest.
+ */
+export const screenChangeListeners = {
+  focus: beginScreenChange,
+  transitionStart: beginScreenChange,
+  transitionEnd: endScreenChange,
+};
+
+/** For tests: forget a change left running by an earlier test. */
+export function resetScreenChange() {
+  changeStartedAt = null;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * One press per tap for a button that sends a request or changes the screen. The returned
+ * handler runs `action` and drops every further press until the action's work ends (the
+ * promise it returns settles). Presses are also dropped while the screen is not the one in
+ * front, and while the stack is changing screens: a quick second tap would otherwise land on
+ * the next screen's button in the same spot, a screen the customer has not seen yet. The
+ * guard is a ref set in the same turn as the press, so a press before the next redraw is
+ * dropped too.
+ */
+export function useOnePress<A extends unknown[]>(
+  action: (...args: A) => unknown,
+): (...args: A) => void {
+  const navigation = useContext(NavigationContext);
+  // The action of the last draw, so the handler itself never changes.
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  const busy = useRef(false);
+
+  return useCallback(
+    (...args: A) => {
+      if (busy.current || isScreenChanging()) return;
+      if (navigation && !navigation.isFocused()) return;
+      busy.current = true;
+      let work: unknown;
+      try {
+        work = latest.current(...args);
+      } catch (error) {
+        busy.current = false;
+        throw error;
+      }
+      if (!isThenable(work)) {
+        busy.current = false;
+        return;
+      }
+      const release = () => {
+        busy.current = false;
+      };
+      work.then(release, release);
+    },
+    [navigation],
+  );
+}
