@@ -44,6 +44,7 @@ const enUS = {
     genericPaymentErrorMessage:
       'Opps! something went wrong, please contact support if any payment deducted but order not placed.',
     paymentErrorMessage: 'Payment failed. Please try again',
+    noDefaultAddress: "You don't have any default address in address book. Kindly add one.",
   },
   search: {
     placeholder: 'Search',

@@ -121,15 +121,18 @@ export class Cart {
 
   /**
    * Adds the free items of a cart-load answer: when the answer's priced lines are not as many
-   * as the cart's lines, each entry whose `item_id` equals (exactly, without conversion) no
-   * line's product `item_id` becomes a plain line whose product is a copy of the entry with
-   * `is_free` true; an id that comes twice is added once. Gives the number of lines added.
+   * as the cart's lines, each entry whose `item_id` matches no line's product `item_id`
+   * becomes a plain line whose product is a copy of the entry with `is_free` true; an id that
+   * comes twice is added once. Ids are compared as text: the backend may send a dish's id as
+   * a number where the menu sent text (or the other way round), and that is still the
+   * customer's own dish, not a free one. Gives the number of lines added.
    */
   addFreeItems(entries: readonly MenuItem[]): number {
     if (entries.length === this.cartItems.length) return 0;
     let added = 0;
     for (const entry of entries) {
-      if (this.cartItems.some((line) => line.product.item_id === entry.item_id)) continue;
+      const id = String(entry.item_id);
+      if (this.cartItems.some((line) => String(line.product.item_id) === id)) continue;
       this.addProductToCart({ ...entry, is_free: true });
       added += 1;
     }

@@ -37,3 +37,17 @@ export interface CartLine {
   quantity: number;
   chefInstruction?: string;
 }
+
+/** The cart's timing choice: as soon as possible, or for a chosen date and slot. */
+export enum OrderType {
+  Instant = 0,
+  PreOrder = 1,
+}
+
+/** The timing as the cart's requests read it. */
+export interface CartTiming {
+  tab: OrderType;
+  selectedDate: Date;
+  /** The chosen slot text; none while no slot is chosen. */
+  selectedTime: string | null | undefined;
+}

@@ -63,7 +63,8 @@ describe('Locales', () => {
 
   test('holds the group counts the screens rely on', () => {
     const locales = loadLocales();
-    expect(Object.keys(locales.errorMsg)).toHaveLength(19);
+    // 19 texts plus the cart's missing-address line.
+    expect(Object.keys(locales.errorMsg)).toHaveLength(20);
     const flatTexts = Object.entries(locales).filter(([, value]) => typeof value === 'string');
     // 146 texts plus the add-on group header, the no-order-type message, the menu's empty text
     // and the six of the curbside car form.

@@ -236,7 +236,7 @@ describe('free items of a cart load', () => {
 
   test.each<[string, MenuItem[], number]>([
     ['as many entries as lines: nothing added, even when they differ', [dish(40)], 0],
-    ['ids are compared without conversion: "7" is not 7', [dish(7), dish('7')], 1],
+    ['ids are compared as text: "7" is the line of 7', [dish(7), dish('7')], 0],
   ])('%s', (_name, entries, added) => {
     const cart = cartWith(dish(7));
     expect(cart.addFreeItems(entries)).toBe(added);
