@@ -426,6 +426,95 @@ async function main(): Promise<void> {
       await reset();
     });
 
+    await check(
+      'cart load: priced from the menu, vouchers, points, delivery and a free dish',
+      async () => {
+        // Ember & Oak Koregaon Park: Loaded Fries 220; Buffalo Chicken Wings 6 pcs 320 with dips.
+        const fries = { item_id: 1011001, name: 'Loaded Fries', price: '1', qty: 2 };
+        const wings = {
+          item_id: 1011002,
+          name: 'Buffalo Chicken Wings',
+          price: '320|10110021',
+          qty: 1,
+          sub_item: [{ qty: 1, value: '101100213|30|Blue Cheese' }],
+        };
+        const load = (fields: Record<string, unknown>, lines: unknown[] = [fries, wings]) =>
+          post('/order/v1/cart/load', {
+            merchant_id: 1011,
+            transaction_type: 'pickup',
+            client_token: DEMO_TOKEN,
+            table_number: false,
+            cart: JSON.stringify(lines),
+            delivery_asap: true,
+            ...fields,
+          });
+
+        const plain = await load({});
+        assert.equal(plain.code, 1, plain.msg);
+        assert.equal(plain.details.cart.subtotal.amount_pretty, '790.00');
+        assert.deepEqual(
+          plain.details.cart.extra.map((row: Json) => [row.type, row.amount_pretty]),
+          [
+            ['Packing Charges', '20.00'],
+            ['GST (5%)', '39.50'],
+          ],
+        );
+        assert.equal(plain.details.cart.grand_total.amount_pretty, '849.50');
+        assert.equal(plain.details.client.points_for_this_order, 42);
+        assert.deepEqual(
+          plain.details.cart.cart_content.map((entry: Json) => entry.item_id),
+          ['1011001', '1011002'],
+        );
+
+        const voucher = await load({ voucher_code: 'WELCOME50', loyality: '500' });
+        assert.deepEqual(
+          voucher.details.cart.discount.map((row: Json) => [row.type, row.amount_pretty]),
+          [
+            ['Voucher (WELCOME50)', '50.00'],
+            ['Loyalty Points', '150.00'],
+          ],
+        );
+        for (const [fields, msg] of [
+          [{ voucher_code: 'FEAST10' }, /above/],
+          [{ voucher_code: 'GRILL20' }, /not valid at this outlet/],
+          [{ voucher_code: 'NOPE' }, /not valid/],
+          [{ transaction_type: 'delivery' }, /delivery address/],
+          [{ transaction_type: 'delivery', lat: '19.0662', long: '72.8226' }, /does not deliver/],
+        ] as const) {
+          const answer = await load(fields);
+          assert.equal(answer.code, 2);
+          assert.match(answer.msg, msg);
+        }
+        const unknown = await load({}, [{ ...fries, item_id: 42 }]);
+        assert.equal(unknown.code, 2);
+        assert.equal((await load({ client_token: false })).code, 0);
+
+        const delivery = await load({
+          transaction_type: 'delivery',
+          lat: '18.5362',
+          long: '73.894',
+        });
+        assert.equal(delivery.details.cart.extra[0].amount_pretty, '0.00');
+
+        const big = await load({}, [{ ...fries, qty: 5 }]);
+        const free = big.details.cart.cart_content[1];
+        assert.equal(free.item_name, 'Sticky Toffee Pudding');
+        assert.equal(typeof free.item_id, 'string');
+        await request('POST', '/__control/scenario', { loadCart: 'refused' });
+        assert.equal((await load({})).code, 2);
+        await reset();
+      },
+    );
+
+    await check('pre-order slots at outlets that take orders for later', async () => {
+      const slots = await post('/order/v1/table/gettimings', {
+        merchant_id: 1022,
+        date: '2099-01-05',
+      });
+      assert.equal(slots.code, 1, slots.msg);
+      assert.ok(slots.details.length > 0);
+    });
+
     await check('bad fault requests are refused', async () => {
       for (const body of [
         { path: 'order/v1/nothing', mode: 'failure' },

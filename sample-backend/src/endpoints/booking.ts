@@ -25,6 +25,15 @@ function slotsFor(year: number, month: number, day: number): string[] {
   return slots;
 }
 
+/** Outlets that book tables or take orders for later have slots. */
+function hasSlots(merchantId: unknown, origin: string, now: Date): boolean {
+  return outletRecords(origin, now).some(
+    (outlet) =>
+      String(outlet.merchant_id) === String(merchantId) &&
+      (outlet.dine_in === true || outlet.order_for_later === true),
+  );
+}
+
 function dineInOutlet(merchantId: unknown, origin: string, now: Date): boolean {
   return outletRecords(origin, now).some(
     (outlet) => String(outlet.merchant_id) === String(merchantId) && outlet.dine_in === true,
@@ -32,7 +41,8 @@ function dineInOutlet(merchantId: unknown, origin: string, now: Date): boolean {
 }
 
 /**
- * The time slots of one day at a dine-in outlet. Scenarios: "noSlots" answers an empty list,
+ * The time slots of one day at an outlet that books tables or takes orders for later.
+ * Scenarios: "noSlots" answers an empty list,
  * "slowFirst" holds the answer for the first date asked for 1500 ms.
  */
 const getTimings: EndpointHandler = async ({ body, origin, now, state }) => {
@@ -40,7 +50,7 @@ const getTimings: EndpointHandler = async ({ body, origin, now, state }) => {
   if (missing) return missing;
   const match = typeof body.date === 'string' ? DAY.exec(body.date) : null;
   if (!match) return failure('date must be "YYYY-MM-DD"');
-  if (!dineInOutlet(body.merchant_id, origin, now)) return failure('Table booking not available');
+  if (!hasSlots(body.merchant_id, origin, now)) return failure('No time slots at this outlet');
 
   const scenario = scenarioOf(state, 'getTimings');
   if (scenario === 'noSlots') return success([]);

@@ -2,6 +2,7 @@ import type { EndpointDefinition } from '../types';
 import { ACCOUNT_ENDPOINTS } from './account';
 import { ADDRESS_ENDPOINTS } from './addresses';
 import { BOOKING_ENDPOINTS } from './booking';
+import { CART_ENDPOINTS } from './cart';
 import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
 import { LOYALTY_ENDPOINTS } from './loyalty';
@@ -72,6 +73,7 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...ORDER_ENDPOINTS,
   ...LOYALTY_ENDPOINTS,
   ...VOUCHER_ENDPOINTS,
+  ...CART_ENDPOINTS,
 ];
 
 function buildTable(): Map<string, EndpointDefinition> {
