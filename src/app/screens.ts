@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Account } from '@/screens/account';
 import { AddAddress, AddressList } from '@/screens/addresses';
+import { ViewCart } from '@/screens/cart';
 import { DeliveryTypeComponent } from '@/screens/deliverytype';
 import { Home } from '@/screens/home/Home';
 import { LocationPicker } from '@/screens/locationpicker';
@@ -37,7 +38,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   LOCATION_PICKER: LocationPicker,
   OUTLETS: Outlets,
   DELIVERY_TYPE: DeliveryTypeComponent,
-  VIEW_CART: PlaceholderScreen,
+  VIEW_CART: ViewCart,
   VOUCHERS: VoucherList,
   LOYALTY_VOUCHER: LoyaltyVoucher,
   LOYALTY: LoyaltyList,
