@@ -1,83 +1,36 @@
-import { KeyboardAvoidingView, Pressable, SectionList, View } from 'react-native';
+import { KeyboardAvoidingView, SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { OrderSummary, currencyPrefix } from '@/components/OrderSummary';
-import { useKeyboard } from '@/components/useKeyboard';
 import { getOsName } from '@/platform/device';
 import type { CartLine } from '@/services/cart';
 import { Tabs } from '@/services/outlets';
-import { Locales } from '@/texts';
-import { Colors, getMainBrandColor, mainTextBrandColorBtn } from '@/theme/colors';
+import { MERCHANT_ID } from '@/services/config';
 import { AdditionalItems } from '@/screens/menu/AdditionalItems';
 
 import { CartItemRow } from './CartItemRow';
+import { CurbsidePickupDetails } from './CurbsidePickupDetails';
+import { OrderExtraOptions } from './OrderExtraOptions';
+import { PaymentListPopup } from './PaymentListPopup';
+import { PlaceOrder } from './PlaceOrder';
 import { styles } from './styles';
 import { TimingBlock } from './TimingBlock';
 import { useCartTiming } from './useCartTiming';
 import { useViewCart, type CartSection, type ViewCartController } from './useViewCart';
+import { VoucherAppliedPopup } from './VoucherAppliedPopup';
 
 /** Space under the last row, so the place-order bar never covers it. */
 function listEndSpace(orderType: string | undefined): number {
   return orderType === Tabs.Pickup || orderType === Tabs.Curbside ? 100 : 350;
 }
 
-// Stands in for the place-order bar until it is built: the address row of a delivery, the
-// error line in place of the button, and the total with Place Order.
-function PlaceOrderStandIn({ cart }: { cart: ViewCartController }) {
-  const { isKeyboardVisible } = useKeyboard();
-  if (isKeyboardVisible) return null;
+/** The total the bar shows: the priced grand total as written, or "0" while none is held. */
+function totalOf(cart: ViewCartController): string {
   const total = cart.loadCartData?.cart.grand_total?.amount_pretty;
-  const totalText = total === undefined || total === null ? '0' : String(total);
-  const address = cart.defaultAddress;
-  return (
-    <View
-      style={{
-        backgroundColor: Colors.white,
-        borderTopWidth: 1,
-        borderColor: Colors.cloudGray,
-        padding: 16,
-      }}
-    >
-      {cart.orderType === Tabs.Deliver ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-          <View style={{ flex: 1 }}>
-            <AppText>{address ? String(address.location_name) : Locales.addDefaultAddress}</AppText>
-            {address ? <AppText>{String(address.street)}</AppText> : null}
-          </View>
-          <Pressable
-            role="button"
-            onPress={cart.onPressChangeButton}
-            style={{ backgroundColor: getMainBrandColor(), padding: 8 }}
-          >
-            <AppText style={{ color: mainTextBrandColorBtn }}>
-              {address ? Locales.change : 'Add'}
-            </AppText>
-          </Pressable>
-        </View>
-      ) : null}
-      {cart.error ? (
-        <View style={{ backgroundColor: Colors.faintRed, padding: 8 }}>
-          <AppText style={{ color: Colors.red }} role="alert">
-            {cart.error}
-          </AppText>
-        </View>
-      ) : totalText === '0' ? null : (
-        <Pressable
-          role="button"
-          accessibilityLabel={Locales.placeOrder}
-          onPress={cart.placeOrder}
-          style={{ backgroundColor: getMainBrandColor(), padding: 12 }}
-        >
-          <AppText style={{ color: mainTextBrandColorBtn }}>
-            {`${currencyPrefix()} ${totalText} ${Locales.total} · ${Locales.placeOrder}`}
-          </AppText>
-        </Pressable>
-      )}
-    </View>
-  );
+  return total === undefined || total === null ? '0' : String(total);
 }
 
 /** The cart: its lines priced by the backend, the timing, the extras and the order's bar. */
@@ -106,6 +59,20 @@ export function ViewCart() {
   const footer = cart.loadCartData ? (
     <View style={styles.footer}>
       <OrderSummary {...cart.loadCartData.cart} />
+      <OrderExtraOptions
+        orderLoyaltyPoints={cart.loadCartData.client?.points_for_this_order}
+        useCreditBalance={cart.useCreditBalance}
+        setUseCreditBalance={cart.setUseCreditBalance}
+        additionalInst={cart.additionalInst}
+        voucherCodeVisible={cart.voucherCodeVisible}
+        setVoucherCodeVisible={cart.setVoucherCodeVisible}
+        loyaltyPointsVisible={cart.loyaltyPointsVisible}
+        setLoyaltyPointsVisible={cart.setLoyaltyPointsVisible}
+        setVoucherCode={cart.onVoucherCodeApply}
+        voucherCode={cart.voucherCode}
+        merchantId={outlet?.merchant_id ?? MERCHANT_ID}
+        setTappedVoucherCode={cart.setTappedVoucherCode}
+      />
     </View>
   ) : null;
 
@@ -142,8 +109,38 @@ export function ViewCart() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         />
-        <PlaceOrderStandIn cart={cart} />
+        <PlaceOrder
+          onPressChangeButton={cart.onPressChangeButton}
+          placeOrder={cart.placeOrder}
+          total={totalOf(cart)}
+          locationType={cart.locationType}
+          onLocationPress={cart.onLocationPress}
+          defaultAddress={cart.defaultAddress}
+          deliveryType={cart.orderType ?? ''}
+          error={cart.error}
+        />
       </KeyboardAvoidingView>
+      {cart.voucherCodeAppliedPopup && cart.voucherCode ? (
+        <VoucherAppliedPopup
+          voucherCode={cart.voucherCode}
+          visible={cart.voucherCodeAppliedPopup}
+          onClose={cart.closeVoucherCodeAppliedPopup}
+        />
+      ) : null}
+      <PaymentListPopup
+        paymentList={outlet?.payment_list}
+        paymentOptions={outlet?.payment_options}
+        visible={cart.paymentListPopup}
+        onSavePress={cart.onPaymentListSavePress}
+        setPaymentListPopupShow={cart.setPaymentListPopup}
+      />
+      <CurbsidePickupDetails
+        orderType={cart.orderType ?? ''}
+        updateCurbsideDetails={cart.updateCurbsideDetails}
+        visible={cart.isCurbsidePopupVisible}
+        setCurbsidePopupShow={cart.setCurbsidePopupVisible}
+        placeOrder={cart.placeOrder}
+      />
       <AdditionalItems
         items={cart.additionalItems}
         callback={cart.onAdditionalItemsCallback}

@@ -8,8 +8,8 @@ import type { CartOrderType, CartTiming } from '@/services/cart';
 import type { locationObj } from '@/services/location';
 import type { Outlet } from '@/services/outlets';
 
-import type { CurbsideDetails } from './curbsideDetails';
-import type { LocationType } from './LocationType';
+import { useValidateCurbsideDetails, type CurbsideDetails } from './CurbsidePickupDetails';
+import type { LocationType } from './locationType';
 
 /** What the cart's controller holds that placing an order reads or changes. */
 export interface PlaceOrderContext {
@@ -50,9 +50,16 @@ export interface PlaceOrderMembers {
 }
 
 export function usePlaceOrder(context: PlaceOrderContext): PlaceOrderMembers {
-  const { setPaymentListPopup } = context;
+  const { setPaymentListPopup, orderType, setCurbsidePopupVisible } = context;
+  const validateCurbsideDetails = useValidateCurbsideDetails(
+    orderType ?? '',
+    setCurbsidePopupVisible,
+  );
   // Until the order can be sent, Place Order goes as far as the payment choice.
-  const placeOrder = useCallback(() => setPaymentListPopup(true), [setPaymentListPopup]);
+  const placeOrder = useCallback(() => {
+    if (!validateCurbsideDetails()) return;
+    setPaymentListPopup(true);
+  }, [validateCurbsideDetails, setPaymentListPopup]);
   const onPaymentListSavePress = useCallback(
     () => setPaymentListPopup(false),
     [setPaymentListPopup],

@@ -23,15 +23,19 @@ import {
 import { useFetchLocation } from '@/services/location';
 import type { MenuItem } from '@/services/menu/types';
 import { Tabs, type Outlet } from '@/services/outlets';
-import { setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { Locales } from '@/texts';
 import { getDishImgSource } from '@/screens/menu/dish/diet';
 
-import { NO_CURBSIDE_DETAILS, type CurbsideDetails, type CurbsideField } from './curbsideDetails';
-import { LocationType } from './LocationType';
+import {
+  EMPTY_CURBSIDE_DETAILS,
+  type CurbsideDetails,
+  type CurbsideField,
+} from './CurbsidePickupDetails';
+import { usePaymentListPopupShow } from './PaymentListPopup';
+import { LocationType } from './locationType';
 import { usePlaceOrder } from './usePlaceOrder';
 
-export { LocationType } from './LocationType';
+export { LocationType } from './locationType';
 
 /** Route parameters of the cart screen. */
 export type ViewCartParams = {
@@ -70,7 +74,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
   const [paymentList, setPaymentList] = useState<string | undefined>(undefined);
   const [paymentListPopup, setPaymentListPopup] = useState(false);
   const [isCurbsidePopupVisible, setCurbsidePopupVisible] = useState(false);
-  const [curbsideDetails, setCurbsideDetails] = useState<CurbsideDetails>(NO_CURBSIDE_DETAILS);
+  const [curbsideDetails, setCurbsideDetails] = useState<CurbsideDetails>(EMPTY_CURBSIDE_DETAILS);
   // Never filled or shown; the modal is drawn for its callback only.
   const [additionalItems] = useState<MenuItem[]>([]);
   const [onAdditionalItemsPopupVisible, setAdditionalItemsPopupVisible] = useState(false);
@@ -293,11 +297,8 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     setCurbsideDetails((details) => ({ ...details, [field]: value }));
   }, []);
 
-  /** Shows or hides the payment-mode popup; hiding it asks for the car details again. */
-  const setPaymentListPopupShow = useCallback((show: boolean) => {
-    setPaymentListPopup(show);
-    if (!show) setToStorage(STORAGE_KEYS.isCarDetailsFilledUp, false);
-  }, []);
+  // Shows or hides the payment-mode popup; hiding it asks for the car details again.
+  const setPaymentListPopupShow = usePaymentListPopupShow(setPaymentListPopup);
 
   const createCart = useCallback(() => createWireForm(cart.getCartItems()), [cart]);
 

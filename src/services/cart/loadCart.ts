@@ -4,6 +4,8 @@
 import {
   API_URLS,
   ApiClient,
+  isRecord,
+  recordsOf,
   storedClientTokenOrFalse,
   type ApiEnvelope,
   type ApiResult,
@@ -144,9 +146,6 @@ export function postLoadCart(body: LoadCartRequest): Promise<ApiResult<ApiEnvelo
   return new ApiClient(BASE_URL_WEB).post<ApiEnvelope<unknown>>(API_URLS.loadCart, { ...body });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The answer's `details` when it is a priced cart; null for anything else. */
 export function readCartLoadDetails(details: unknown): CartLoadDetails | null {
   if (!isRecord(details) || !isRecord(details.cart)) return null;
@@ -155,10 +154,7 @@ export function readCartLoadDetails(details: unknown): CartLoadDetails | null {
 
 /** The priced lines of an answer that can stand for dishes: records with an `item_id`. */
 export function cartContentOf(cart: LoadedCart): CartContentEntry[] {
-  const list = cart.cart_content;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is CartContentEntry =>
-      isRecord(entry) && (typeof entry.item_id === 'number' || typeof entry.item_id === 'string'),
+  return recordsOf<CartContentEntry>(cart.cart_content).filter(
+    (entry) => typeof entry.item_id === 'number' || typeof entry.item_id === 'string',
   );
 }

@@ -156,7 +156,11 @@ function grandTotal(): string | undefined {
   return within(row).getByText(/^₹ /).props.children as string;
 }
 
-const errorLine = () => screen.queryByRole('alert')?.props.children;
+/** The error line the place-order bar shows in place of its button. */
+function errorLine(): string | undefined {
+  const box = screen.queryByTestId('place-order-error');
+  return box ? (within(box).getByText(/./).props.children as string) : undefined;
+}
 const cartLines = () => Cart.getInstance().getCartItems();
 
 beforeEach(() => {
