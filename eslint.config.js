@@ -7,14 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: [
-      'dist/*',
-      'dist-android/*',
-      'dist-e2e/*',
-      'node_modules/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    // Every build output folder (dist, dist-e2e, dist-android, ...) at the top of the project.
+    ignores: ['dist*/', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     // The app and its tests; the sample backend's self-test reads answers loosely on purpose.

@@ -44,3 +44,15 @@ Install it (on Debian: sudo apt-get install chromium), or set CHROMIUM_PATH to i
 TXT
   return 1
 }
+
+# The browser tests run against a build of their own, on a port of their own.
+E2E_PORT=${E2E_PORT:-8766}
+export E2E_PORT
+
+# Builds the web app for the browser tests into dist-e2e, talking to the sample backend on E2E_PORT.
+e2e_build() {
+  SAMPLE_BACKEND_PORT=$E2E_PORT \
+    BASE_URL_WEB="http://127.0.0.1:${E2E_PORT}/" BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
+    GEOCODING_BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
+    npx expo export --platform web --output-dir dist-e2e --clear
+}

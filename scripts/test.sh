@@ -22,17 +22,6 @@ step() {
   echo "=== ${name}: ok ($((SECONDS - started)) s)"
 }
 
-# The browser tests run against a build of their own, on a port of their own.
-E2E_PORT=${E2E_PORT:-8766}
-export E2E_PORT
-
-e2e_build() {
-  SAMPLE_BACKEND_PORT=$E2E_PORT \
-    BASE_URL_WEB="http://127.0.0.1:${E2E_PORT}/" BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
-    GEOCODING_BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
-    npx expo export --platform web --output-dir dist-e2e --clear
-}
-
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
 step "types" npx tsc --noEmit
