@@ -1,6 +1,17 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-export const FONT_FAMILY = 'NeutraText-Book';
+/** The app font, a deployment asset of the phone builds. */
+const APP_FONT = 'NeutraText-Book';
+
+/**
+ * The font family of every text. The browser has no copy of the app font, and a family it
+ * cannot find falls back to its serif default, so on the web the system's sans-serif stack
+ * follows it.
+ */
+export const FONT_FAMILY =
+  Platform.OS === 'web'
+    ? `${APP_FONT}, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`
+    : APP_FONT;
 
 /** Width to height of a banner card of the banner slider. */
 export const ASPECT_RATIO = 2;
