@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Tavrin',
+      // The app's logo as the page icon; the export writes favicon.ico from it.
+      favicon: './src/assets/images/png/logo.jpg',
     },
     plugins: [
       [

@@ -19,3 +19,23 @@ test('the app opens on its first route without errors or requests off the machin
   expect(guard.consoleErrors).toEqual([]);
   expect(guard.offMachine).toEqual([]);
 });
+
+test('texts fall back to the system sans-serif stack and the page has the app icon', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await page.goto('/');
+  const heading = page.getByText("What's your number?");
+  await expect(heading).toBeVisible();
+  const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^NeutraText-Book,.*sans-serif$/);
+
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+  expect(guard.consoleErrors).toEqual([]);
+});
