@@ -1,20 +1,44 @@
 import { Alert } from 'react-native';
 
+import { alertSignature } from './sameAlert';
 import type { AlertButton, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
-/** Shows the system alert dialog. */
+/** The alerts the system shows now, by what they say. */
+const openAlerts = new Set<string>();
+
+/** Shows the system alert dialog, unless the same one is open already. */
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options: AlertOptions = {},
 ): void {
-  Alert.alert(title, message, buttons, {
-    cancelable: options.cancelable ?? false,
-    onDismiss: options.onDismiss,
-  });
+  // The system's own default is one "OK" button; naming it lets us see the dialog close.
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const signature = alertSignature(title, message, shown);
+  if (openAlerts.has(signature)) return;
+  openAlerts.add(signature);
+  const closed = () => openAlerts.delete(signature);
+  Alert.alert(
+    title,
+    message,
+    shown.map((button) => ({
+      ...button,
+      onPress: () => {
+        closed();
+        button.onPress?.();
+      },
+    })),
+    {
+      cancelable: options.cancelable ?? false,
+      onDismiss: () => {
+        closed();
+        options.onDismiss?.();
+      },
+    },
+  );
 }
 
 /** The system draws its own dialogs; nothing to mount. */

@@ -1,3 +1,4 @@
+import { alertSignature } from './sameAlert';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -26,6 +27,11 @@ export function enqueueAlert(
   options: AlertOptions,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const signature = alertSignature(title, message, shown);
+  // The same alert already open is not queued again.
+  if (alerts.some((open) => alertSignature(open.title, open.message, open.buttons) === signature)) {
+    return;
+  }
   publish([...alerts, { id: nextId++, title, message, buttons: shown, options }]);
 }
 
