@@ -9,7 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppText } from '../AppText';
-import { AppTextInput } from '../AppTextInput';
+import { AppTextInput, clipToLength } from '../AppTextInput';
 import { BackArrowButton } from '../BackArrowButton';
 import { BackLabelButton } from '../BackLabelButton';
 import { Checkbox } from '../Checkbox';
@@ -48,6 +48,34 @@ describe('AppText and AppTextInput', () => {
     expect(StyleSheet.flatten(plain.props.style).fontFamily).toBe(FONT_FAMILY);
     expect(plain.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('other').props.style).fontFamily).toBe('Other');
+  });
+
+  it('hands a pasted text longer than the limit on cut to the limit', () => {
+    // A screen that refuses texts over the limit, as the booking's special request does.
+    function Field() {
+      const [text, setText] = useState('');
+      return (
+        <AppTextInput
+          testID="field"
+          value={text}
+          maxLength={5}
+          onChangeText={(next) => next.length <= 5 && setText(next)}
+        />
+      );
+    }
+    render(<Field />);
+    fireEvent.changeText(screen.getByTestId('field'), 'abcdefgh');
+    expect(screen.getByTestId('field').props.value).toBe('abcde');
+  });
+
+  it.each([
+    ['a text within the limit', 'abc', 5, 'abc'],
+    ['a longer text', 'abcdefgh', 5, 'abcde'],
+    ['no limit', 'abcdefgh', undefined, 'abcdefgh'],
+    ['an emoji across the cut', 'abcd\u{1F600}', 5, 'abcd'],
+    ['an emoji before the cut', 'abc\u{1F600}z', 5, 'abc\u{1F600}'],
+  ])('clips %s', (_case, text, limit, clipped) => {
+    expect(clipToLength(text, limit)).toBe(clipped);
   });
 });
 

@@ -10,7 +10,7 @@ import { mainBrandColor } from '@/theme/colors';
 
 import { styles } from './styles';
 import { TimeSlotPicker } from './TimeSlotPicker';
-import { useDineIn } from './useDineIn';
+import { SPECIAL_REQUEST_MAX_LENGTH, useDineIn } from './useDineIn';
 
 /** The table-booking form shown under the order-type screen's "Book a table" tab. */
 export function DineIn() {
@@ -113,6 +113,7 @@ export function DineIn() {
             value={form.specialRequest}
             onChangeText={form.handleSpecialRequestChange}
             placeholder={Locales.specialRequestPlaceholder}
+            maxLength={SPECIAL_REQUEST_MAX_LENGTH}
             multiline
           />
           {form.error ? (
