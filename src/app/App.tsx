@@ -8,6 +8,7 @@ import { hideLaunchScreen } from '@/platform/splash-screen';
 import { Colors } from '@/theme/colors';
 
 import { AppInitialization } from './AppInitialization';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { startPushSetup } from './push';
 
 /** The root of the app. */
@@ -23,7 +24,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
-          <AppInitialization />
+          <ErrorBoundary>
+            <AppInitialization />
+          </ErrorBoundary>
           <AlertHost />
         </SafeAreaView>
       </SafeAreaProvider>

@@ -61,6 +61,10 @@ const enUS = {
     title: 'Update Available',
     msg: 'Kindly update the app to the latest version',
   },
+  appError: {
+    title: 'Something went wrong',
+    restart: 'Start again',
+  },
 
   // Shared words
   save: 'Save',

@@ -65,4 +65,17 @@ function openEngine(): StorageEngine {
   };
 }
 
-export const storageEngine: StorageEngine = openEngine();
+/**
+ * The store of this run. When it cannot be created at all (no space for the file, a damaged
+ * file, a native module missing), the run keeps its values in memory rather than failing to
+ * start.
+ */
+function openEngineOrMemory(): StorageEngine {
+  try {
+    return openEngine();
+  } catch {
+    return createMemoryEngine();
+  }
+}
+
+export const storageEngine: StorageEngine = openEngineOrMemory();

@@ -104,3 +104,17 @@ test('a key that cannot be kept is not used to encrypt the file', () => {
   engine.storageEngine.set('currency', 'sINR');
   expect(engine.storageEngine.getString('currency')).toBe('sINR');
 });
+
+test.each([
+  ['the store file cannot be opened', () => mockCreateMMKV],
+  ['no random key can be made', () => mockGetRandomBytes],
+])('when %s, the run keeps its values in memory', (_case, failing) => {
+  failing().mockImplementationOnce(() => {
+    throw new Error('native module failed');
+  });
+  const engine = loadEngine();
+  engine.storageEngine.set('currency', 'sINR');
+  expect(engine.storageEngine.getString('currency')).toBe('sINR');
+  expect(engine.storageEngine.getAllKeys()).toEqual(['currency']);
+  expect(mockFiles.get('tavrin.store')).toBeUndefined();
+});
