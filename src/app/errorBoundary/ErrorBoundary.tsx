@@ -2,17 +2,13 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
 
 import { styles } from './styles';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; run: number };
-
-/** The kind of what was thrown, never its message: that may carry a backend answer. */
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** The plain screen shown instead of the app after a drawing error. */
 function AppErrorScreen({ onRestart }: { onRestart: () => void }) {
@@ -46,7 +42,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error('Screen failed to draw:', kindOf(error));
+    // The kind only: the message may quote a backend answer.
+    log.error('Screen failed to draw:', failureKind(error));
   }
 
   private restart = () => {
