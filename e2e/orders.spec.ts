@@ -43,7 +43,8 @@ test('the orders tab lists past orders and opens one with its details', async ({
 
   // An order on its way leads on to its tracking.
   await page.getByRole('button', { name: 'Track Order', exact: true }).last().click();
-  await expect(page.getByRole('heading', { name: 'ORDER_DELIVERY_TRACKING' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ember & Oak Koregaon Park' })).toBeVisible();
+  await expect(page.getByText('Your order is in transit')).toBeVisible();
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });

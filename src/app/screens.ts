@@ -14,6 +14,7 @@ import { HistoryDetails } from '@/screens/orderdetails';
 import { Order } from '@/screens/orders';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { OrderDeliveryTracking } from '@/screens/tracking/delivery';
 import { Rewards } from '@/screens/rewards';
 import { Congratulations } from '@/screens/signin/congratulations';
 import { Email } from '@/screens/signin/email';
@@ -44,7 +45,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   LOYALTY: LoyaltyList,
   LOYALTY_DETAIL: LoyaltyDetail,
   HISTORY_DETAILS: HistoryDetails,
-  ORDER_DELIVERY_TRACKING: PlaceholderScreen,
+  ORDER_DELIVERY_TRACKING: OrderDeliveryTracking,
   ORDER_PICKUP_TRACKING: PlaceholderScreen,
   ORDER_PICKUP_TRACKING_2: PlaceholderScreen,
   MOBNO: MobNo,

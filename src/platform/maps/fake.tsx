@@ -3,9 +3,22 @@
 import { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapMarkerProps, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type {
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
-export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 type Shown = { props: MapViewProps };
 
@@ -50,13 +63,36 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-export function MapMarker({ coordinate, title }: MapMarkerProps) {
+/** The markers drawn now, in the order they were drawn. */
+export const shownMarkers: MapMarkerProps[] = [];
+
+export function MapMarker(props: MapMarkerProps) {
+  const { coordinate, title } = props;
+  useLayoutEffect(() => {
+    shownMarkers.push(props);
+    return () => {
+      shownMarkers.splice(shownMarkers.indexOf(props), 1);
+    };
+  }, [props]);
   return (
     <View
       testID="map-marker"
       accessibilityLabel={title ?? `${coordinate.latitude},${coordinate.longitude}`}
     />
   );
+}
+
+/** The paths drawn now, in the order they were drawn. */
+export const shownPolylines: MapPolylineProps[] = [];
+
+export function MapPolyline(props: MapPolylineProps) {
+  useLayoutEffect(() => {
+    shownPolylines.push(props);
+    return () => {
+      shownPolylines.splice(shownPolylines.indexOf(props), 1);
+    };
+  }, [props]);
+  return <View testID="map-polyline" />;
 }
 
 /** Whether a map is drawn now. */
@@ -74,4 +110,6 @@ export function settleMapOn(region: MapRegion): void {
 export function resetFakeMaps(): void {
   openedRegions.length = 0;
   animatedRegions.length = 0;
+  shownPolylines.length = 0;
+  shownMarkers.length = 0;
 }

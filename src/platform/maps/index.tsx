@@ -1,10 +1,17 @@
 // The phone's map view (react-native-maps), behind the few operations the app uses.
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker } from 'react-native-maps';
+import NativeMapView, { Marker, Polyline } from 'react-native-maps';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
+import type { MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
 
-export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 export function MapView({
   initialRegion,
@@ -44,4 +51,20 @@ export function MapView({
 
 export function MapMarker({ coordinate, title }: MapMarkerProps) {
   return <Marker coordinate={coordinate} title={title} />;
+}
+
+export function MapPolyline({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  lineDashPattern,
+}: MapPolylineProps) {
+  return (
+    <Polyline
+      coordinates={coordinates}
+      strokeColor={strokeColor}
+      strokeWidth={strokeWidth}
+      lineDashPattern={lineDashPattern}
+    />
+  );
 }

@@ -1,6 +1,8 @@
 // The browser's map: a stand-in panel of our own (the native map library does not run in a
 // page). The customer drags it to move the centre; the drag in pixels becomes degrees at the
 // current span. It reports each rest like the phone's map and moves on `animateToRegion`.
+// Markers (a dot with its title) and paths (an SVG line, dashed where asked) are drawn at their
+// place in the region shown.
 import {
   createContext,
   useCallback,
@@ -14,9 +16,23 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-na
 
 import { AppText } from '@/components/AppText';
 
-import type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type {
+  MapMarkerProps,
+  MapPoint,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
-export type { MapMarkerProps, MapPoint, MapRegion, MapViewHandle, MapViewProps } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapPolylineProps,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 const GRID_STEP = 40;
 const MAX_LATITUDE = 85;
@@ -166,6 +182,43 @@ export function MapMarker({ coordinate, title }: MapMarkerProps): ReactNode {
     >
       {title ? <AppText style={styles.markerTitle}>{title}</AppText> : null}
     </View>
+  );
+}
+
+/** The points of a path in the panel's pixels, as SVG's "x,y x,y" list; null before layout. */
+export function svgPoints(points: MapPoint[], project: Projection): string | null {
+  const placed: string[] = [];
+  for (const point of points) {
+    const where = project(point);
+    if (!where) return null;
+    placed.push(`${where.x.toFixed(1)},${where.y.toFixed(1)}`);
+  }
+  return placed.join(' ');
+}
+
+export function MapPolyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  lineDashPattern,
+}: MapPolylineProps): ReactNode {
+  const points = svgPoints(coordinates, useContext(ProjectionContext));
+  if (points === null || coordinates.length < 2) return null;
+  return (
+    <svg
+      aria-hidden
+      data-testid="map-path"
+      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }}
+      pointerEvents="none"
+    >
+      <polyline
+        points={points}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        strokeDasharray={lineDashPattern?.join(' ')}
+      />
+    </svg>
   );
 }
 

@@ -28,3 +28,11 @@ export type MapMarkerProps = {
   coordinate: MapPoint;
   title?: string;
 };
+
+export type MapPolylineProps = {
+  coordinates: MapPoint[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** Dash and gap lengths, repeated; a solid line when absent. */
+  lineDashPattern?: number[];
+};

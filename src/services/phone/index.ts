@@ -1,3 +1,4 @@
 export { buildDialAddress, isDiallableNumber } from './dialAddress';
+export { buildSmsAddress, buildWhatsAppAddress } from './messageAddress';
 export { PhoneCallTexts } from './texts';
 export { usePhoneCall } from './usePhoneCall';

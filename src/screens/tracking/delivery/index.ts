@@ -1,0 +1,1 @@
+export { OrderDeliveryTracking } from './OrderDeliveryTracking';
