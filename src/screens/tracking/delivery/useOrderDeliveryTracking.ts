@@ -3,12 +3,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 
+import { useOnePress } from '@/components/useOnePress';
 import { getOsName } from '@/platform/device';
 import { canOpenUrl, openUrl } from '@/platform/linking';
 import {
   AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING,
   SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING,
 } from '@/services/config';
+import { log } from '@/services/log';
 import { orderText, useFetchHistoryDetails, type OrderRecord } from '@/services/orders';
 import { buildSmsAddress, buildWhatsAppAddress, usePhoneCall } from '@/services/phone';
 import { interpolateString } from '@/texts';
@@ -28,7 +30,7 @@ export async function onMessagePress(phoneNumber: string): Promise<void> {
   const whatsApp = buildWhatsAppAddress(phoneNumber);
   const sms = buildSmsAddress(phoneNumber, getOsName());
   if (whatsApp === null || sms === null) {
-    console.warn('Message not sent:', 'number with characters an address must not get');
+    log.warn('Message not sent:', 'number not allowed');
     return;
   }
   try {
@@ -113,18 +115,16 @@ export function useOrderDeliveryTracking() {
   const map = deliveryMapView(order);
   const card = trackingCard(order);
 
-  const onCallPress = useCallback(() => {
-    if (card.phone) void makePhoneCall(card.phone);
-  }, [card.phone, makePhoneCall]);
-
-  const onMessage = useCallback(() => {
-    if (card.kind === 'rider' && card.phone) void onMessagePress(card.phone);
-  }, [card.kind, card.phone]);
+  const onCallPress = useOnePress(() => (card.phone ? makePhoneCall(card.phone) : undefined));
+  const onMessage = useOnePress(() =>
+    card.kind === 'rider' && card.phone ? onMessagePress(card.phone) : undefined,
+  );
+  const refresh = useOnePress(reload);
 
   return {
     title: orderText(order.order_info?.merchant_name),
     isLoading,
-    refresh: reload,
+    refresh,
     region: map.region,
     markers: map.markers,
     path: map.path,

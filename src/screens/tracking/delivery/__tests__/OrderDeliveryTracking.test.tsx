@@ -124,6 +124,9 @@ async function openTracking(order: OrderRecord) {
   await settle();
 }
 
+// Presses are taken once the screen has come in.
+const screenIn = () => advance(1000);
+
 describe('the tracking screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -170,6 +173,7 @@ describe('the tracking screen', () => {
     const held = heldReply();
     replyTo(HISTORY_DETAILS, held.reply, answer(delivery()));
     await openTracking(delivery());
+    await screenIn();
 
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await settle();
@@ -190,6 +194,7 @@ describe('the tracking screen', () => {
   test('a failed reload keeps the record and tells the customer', async () => {
     replyTo(HISTORY_DETAILS, { body: { code: 0, msg: 'No' } });
     await openTracking(delivery({ riderName: 'Imran Shaikh' }));
+    await screenIn();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await settle();
     expect(recordedAlerts.map((alert) => [alert.title, alert.message])).toEqual([
@@ -201,6 +206,7 @@ describe('the tracking screen', () => {
   test('the rider card calls the rider through the dialler', async () => {
     setFakeOs('android');
     await openTracking(delivery({ riderName: 'Imran Shaikh' }));
+    await screenIn();
     fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     await settle();
     expect(openedUrls).toEqual(['tel:+919822011223']);
@@ -208,6 +214,7 @@ describe('the tracking screen', () => {
 
   test('leaving the screen stops the wait', async () => {
     await openTracking(delivery());
+    await screenIn();
     fireEvent.press(screen.getByLabelText('Back'));
     await advance(1000);
     await advance(RELOAD_MS * 2);
