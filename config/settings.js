@@ -62,8 +62,10 @@ function resolveSettings(env = process.env) {
     const problem = checkBaseUrl(name, settings[name]);
     if (problem) problems.push(problem);
   }
-  if (settings.CURBSIDE_SDK && !['native', 'simulator'].includes(settings.CURBSIDE_SDK)) {
-    problems.push('CURBSIDE_SDK must be "native" or "simulator"');
+  for (const name of ['CURBSIDE_SDK', 'PAYMENT_CHECKOUT']) {
+    if (settings[name] && !['native', 'simulator'].includes(settings[name])) {
+      problems.push(`${name} must be "native" or "simulator"`);
+    }
   }
   if (missing.length > 0) {
     problems.unshift(`A release build needs these settings: ${missing.join(', ')}`);

@@ -21,6 +21,8 @@ jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/payment-gateway', () => require('@/platform/payment-gateway/fake'));
+jest.mock('@/platform/permission-notice', () => require('@/platform/permission-notice/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/select-list', () => require('@/platform/select-list/fake'));
@@ -41,6 +43,8 @@ beforeEach(() => {
   require('@/platform/linking/fake').resetFakeLinking();
   require('@/platform/maps/fake').resetFakeMaps();
   require('@/platform/notifications/fake').resetFakeNotifications();
+  require('@/platform/payment-gateway/fake').resetFakeCheckout();
+  require('@/platform/permission-notice/fake').resetFakePermissionNotice();
   require('@/platform/permissions/fake').resetFakePermissions();
   require('@/platform/push/fake').resetFakePush();
   require('@/platform/splash-screen/fake').resetFakeLaunchScreen();

@@ -30,6 +30,8 @@ export interface AppSettings {
   FLYBUY_IOS_TOKEN: string;
   /** "native" calls the curbside SDK linked into the build; "simulator" uses our stand-in. */
   CURBSIDE_SDK: 'native' | 'simulator';
+  /** "native" opens the payment gateway's checkout kit; "simulator" our stand-in sheet. */
+  PAYMENT_CHECKOUT: 'native' | 'simulator';
   ORDER_TRACKING_IN_WEB: boolean;
   SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: boolean;
   AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING: number;
@@ -144,7 +146,7 @@ export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
       const amount = parseWholeNumber(value);
       if (amount === undefined) problems.push(`${name} must be a positive whole number`);
       else settings[name] = amount;
-    } else if (name === 'CURBSIDE_SDK') {
+    } else if (name === 'CURBSIDE_SDK' || name === 'PAYMENT_CHECKOUT') {
       if (value === 'native' || value === 'simulator') settings[name] = value;
       else problems.push(`${name} must be "native" or "simulator"`);
     } else if (typeof value !== 'string') {
@@ -191,6 +193,7 @@ export const FLYBUY_API_TOKEN = settings.FLYBUY_API_TOKEN;
 export const FLYBUY_Android_TOKEN = settings.FLYBUY_Android_TOKEN;
 export const FLYBUY_IOS_TOKEN = settings.FLYBUY_IOS_TOKEN;
 export const CURBSIDE_SDK = settings.CURBSIDE_SDK;
+export const PAYMENT_CHECKOUT = settings.PAYMENT_CHECKOUT;
 export const ORDER_TRACKING_IN_WEB = settings.ORDER_TRACKING_IN_WEB;
 export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
   settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;

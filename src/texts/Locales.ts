@@ -8,6 +8,7 @@ import { MobNoLocale } from './locales/MobNoLocale';
 import { NameLocale } from './locales/NameLocale';
 import { OrderLocale } from './locales/OrderLocale';
 import { OtpLocale } from './locales/OtpLocale';
+import { PlaceOrderLocale } from './locales/PlaceOrderLocale';
 import { RewardsLocale } from './locales/RewardsLocale';
 
 const enUS = {
@@ -22,6 +23,7 @@ const enUS = {
   accountModule: AccountLocale.english,
   locationPicker: LocationPickerLocale.english,
   drawerModule: DrawerLocale.english,
+  placeOrderModule: PlaceOrderLocale.english,
 
   errorMsg: {
     invalidMobNo: 'Invalid Mobile Number !!!',

@@ -24,7 +24,20 @@ export function setFakeCanOpenUrl(value: boolean): void {
   canOpen = value;
 }
 
+/** How often the app's settings page was asked for. */
+let settingsOpened = 0;
+
+export async function openAppSettings(): Promise<boolean> {
+  settingsOpened += 1;
+  return opens;
+}
+
+export function appSettingsOpenCount(): number {
+  return settingsOpened;
+}
+
 export function resetFakeLinking(): void {
+  settingsOpened = 0;
   openedUrls.length = 0;
   canOpen = true;
   opens = true;

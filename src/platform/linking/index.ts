@@ -1,7 +1,7 @@
 // Opening addresses outside the app: store pages, and later the dialler, SMS, WhatsApp and the
 // maps app. The browser build uses the same module: React Native's Linking opens the address
 // in a new tab there.
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { failureKind, log } from '@/services/log';
 
@@ -20,4 +20,19 @@ export async function openUrl(url: string): Promise<boolean> {
 /** Whether the system has an app for the address; a failure of the check itself rejects. */
 export function canOpenUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
+}
+
+/**
+ * Opens the app's own page in the system settings: "app-settings:" on iOS, the platform's
+ * opener elsewhere. False when it could not be opened (the browser has no such page).
+ */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'ios') await Linking.openURL('app-settings:');
+    else await Linking.openSettings();
+    return true;
+  } catch (error) {
+    console.warn('Could not open settings:', error instanceof Error ? error.name : typeof error);
+    return false;
+  }
 }

@@ -43,7 +43,7 @@ function isFilledRecord(value: unknown): value is locationObj {
 }
 
 /** The stored location; nothing when absent or unreadable. */
-function readStoredLocation(): locationObj | undefined {
+export function readStoredLocation(): locationObj | undefined {
   const text = getStringFromStorage(STORAGE_KEYS.locationObj);
   if (text === undefined) return undefined;
   try {

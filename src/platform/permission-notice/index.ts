@@ -1,0 +1,41 @@
+// On a phone built with the curbside SDK (CURBSIDE_SDK "native") the notice goes to the native
+// module the kit registers; a build without it reports that loudly once. Other builds have no
+// such module and the notice does nothing.
+import { NativeModules } from 'react-native';
+
+import { CURBSIDE_SDK } from '@/services/config';
+
+export * from './types';
+
+/** The name the kit's permission module is registered under. */
+export const PERMISSION_NATIVE_MODULE_NAME = 'CurbsidePermissions';
+
+type PermissionModule = { onPermissionChanged?: () => unknown };
+
+export function createPermissionNotice(nativeModule: PermissionModule | null | undefined) {
+  let reported = false;
+  return function onPermissionChanged(): void {
+    const notify = nativeModule?.onPermissionChanged;
+    if (typeof notify !== 'function') {
+      if (!reported) {
+        reported = true;
+        console.error(
+          'Curbside permissions',
+          `NativeModules.${PERMISSION_NATIVE_MODULE_NAME}.onPermissionChanged is missing: ` +
+            'build the app with the curbside SDK linked, or set CURBSIDE_SDK to "simulator".',
+        );
+      }
+      return;
+    }
+    try {
+      void Promise.resolve(notify.call(nativeModule)).catch(() => undefined);
+    } catch {
+      // The notice is fire and forget; the order goes on either way.
+    }
+  };
+}
+
+export const onPermissionChanged: () => void =
+  CURBSIDE_SDK === 'native'
+    ? createPermissionNotice(NativeModules[PERMISSION_NATIVE_MODULE_NAME] as PermissionModule)
+    : () => undefined;

@@ -1,0 +1,4 @@
+export * from './placeOrderRequest';
+export * from './paymentRequests';
+export * from './flybuyResponse';
+export * from './paymentFlow';
