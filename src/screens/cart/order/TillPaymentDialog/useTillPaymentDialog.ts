@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { WebPageRequest } from '@/platform/webview';
+import { TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
+import { isWebAddress } from '@/screens/webview/pageAddress';
+import type { PaymentOutcome } from '@/screens/webview';
+
+export type TillPaymentDialogProps = {
+  visible: boolean;
+  redirectUrl: string | undefined;
+  onClose: () => void;
+  onPaymentCallback: ((outcome: PaymentOutcome) => void) | undefined;
+};
+
+/**
+ * The till page ends when it reaches the payment-return address: the payment is then
+ * reported done, once, and the dialog closes. Nothing in the address is read.
+ */
+export function useTillPaymentDialog({
+  redirectUrl,
+  onClose,
+  onPaymentCallback,
+}: TillPaymentDialogProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const reportedFor = useRef<string | undefined>(undefined);
+
+  const onAddress = useCallback(
+    (address: string) => {
+      if (!TILL_PAYMENT_RETURN_PREFIX || !address.startsWith(TILL_PAYMENT_RETURN_PREFIX)) return;
+      if (reportedFor.current === redirectUrl) return;
+      reportedFor.current = redirectUrl;
+      try {
+        onPaymentCallback?.('success');
+      } finally {
+        onClose();
+      }
+    },
+    [onClose, onPaymentCallback, redirectUrl],
+  );
+
+  const onShouldLoad = useCallback(
+    ({ url, isTopFrame }: WebPageRequest) => {
+      if (isTopFrame) onAddress(url);
+      return isWebAddress(url);
+    },
+    [onAddress],
+  );
+
+  const onLoadEnd = useCallback(() => setLoadedUrl(redirectUrl), [redirectUrl]);
+
+  return {
+    // The indicator shows until this page first finished loading.
+    isLoading: loadedUrl !== redirectUrl,
+    onAddress,
+    onShouldLoad,
+    onLoadEnd,
+  };
+}
