@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { PaymentCheckoutHost } from '@/platform/payment-gateway';
 import { hideLaunchScreen } from '@/platform/splash-screen';
 import { Colors } from '@/theme/colors';
 
@@ -27,6 +28,7 @@ export default function App() {
           <ErrorBoundary>
             <AppInitialization />
           </ErrorBoundary>
+          <PaymentCheckoutHost />
           <AlertHost />
         </SafeAreaView>
       </SafeAreaProvider>
