@@ -32,7 +32,7 @@ export async function openAppSettings(): Promise<boolean> {
     else await Linking.openSettings();
     return true;
   } catch (error) {
-    console.warn('Could not open settings:', error instanceof Error ? error.name : typeof error);
+    log.warn('Could not open settings', failureKind(error));
     return false;
   }
 }

@@ -1,6 +1,8 @@
 // The gateway's checkout kit linked into a phone build, reached through the React Native module
 // the kit registers. A build set to use it but made without it fails loudly at the first
 // payment; it never falls back to the stand-in, which takes no money.
+import { log } from '@/services/log';
+
 import type { CheckoutRequest, CheckoutResult, PaymentCheckout } from './types';
 
 /** The name the checkout kit's React Native module is registered under. */
@@ -35,7 +37,7 @@ export function createNativeCheckout(
         );
         if (!reported) {
           reported = true;
-          console.error('Payment checkout', error.message);
+          log.error('Payment checkout kit missing');
         }
         throw error;
       }

@@ -4,6 +4,7 @@
 import { NativeModules } from 'react-native';
 
 import { CURBSIDE_SDK } from '@/services/config';
+import { log } from '@/services/log';
 
 export * from './types';
 
@@ -19,11 +20,8 @@ export function createPermissionNotice(nativeModule: PermissionModule | null | u
     if (typeof notify !== 'function') {
       if (!reported) {
         reported = true;
-        console.error(
-          'Curbside permissions',
-          `NativeModules.${PERMISSION_NATIVE_MODULE_NAME}.onPermissionChanged is missing: ` +
-            'build the app with the curbside SDK linked, or set CURBSIDE_SDK to "simulator".',
-        );
+        // Build the app with the curbside SDK linked, or set CURBSIDE_SDK to "simulator".
+        log.error('Curbside permissions module missing');
       }
       return;
     }

@@ -11,7 +11,11 @@ export {
 } from './position';
 export { getReverseGeocoding, reverseGeoCode } from './geocoding';
 export type { GeocodingAddressComponent, GeocodingAnswer, GeocodingResult } from './geocoding';
-export { LOCATION_POLL_INTERVAL_MS, readStoredLocation, useFetchLocation } from './useFetchLocation';
+export {
+  LOCATION_POLL_INTERVAL_MS,
+  readStoredLocation,
+  useFetchLocation,
+} from './useFetchLocation';
 export type { FetchLocation } from './useFetchLocation';
 export { LOCATION_ALERTS, LOCATION_RATIONALES } from './texts';
 export type {

@@ -16,6 +16,7 @@ import {
 import { onPermissionChanged } from '@/platform/permission-notice';
 import { storedClientToken } from '@/services/api';
 import { Cart } from '@/services/cart';
+import { failureKind, log } from '@/services/log';
 import { useFetchLoyalty } from '@/services/loyalty/useFetchLoyalty';
 import {
   errorAsRecord,
@@ -120,7 +121,7 @@ export function useOrderSuccess(context: OrderSuccessContext) {
         });
       })
       .catch((error: unknown) => {
-        console.warn('Error updating customer state:', errorAsRecord(error));
+        log.warn('Error updating customer state:', failureKind(error));
       });
   }, [updateCustomerState]);
 
