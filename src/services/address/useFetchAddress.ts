@@ -35,8 +35,10 @@ export function useFetchAddress(): FetchAddress {
 
   const fetchAddressBook = useCallback((token?: string) => {
     void postGetAddress(givenOrStoredClientToken(token)).then((result) => {
-      // The answer's code is not looked at: a list is the book, anything else changes nothing.
-      const list = asAddressList(result.data?.details);
+      // Only an accepted answer's list is the book: a refusal that carries a list (an empty one
+      // included) would otherwise wipe the addresses kept on the phone.
+      if (result.data?.code !== 1) return;
+      const list = asAddressList(result.data.details);
       if (!list) return;
       setToStorage('addressBook', JSON.stringify(list));
       if (mounted.current) setAddresses(list);

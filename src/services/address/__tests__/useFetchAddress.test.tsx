@@ -50,13 +50,6 @@ describe('fetchAddressBook', () => {
     expect(result.current.defaultAddress).toEqual(HOME);
   });
 
-  it('keeps the list an answer carries whatever its code', async () => {
-    const { result } = await fetchWith({ body: { code: 0, details: [OFFICE] } });
-
-    expect(storedJson('addressBook')).toEqual([OFFICE]);
-    expect(result.current.defaultAddress).toEqual(OFFICE);
-  });
-
   it('keeps a held default that has left the list', async () => {
     setToStorage('defaultAddress', JSON.stringify(GONE));
     const { result } = await fetchWith({ body: { code: 1, details: [HOME, OFFICE] } });
@@ -116,6 +109,8 @@ describe('fetchAddressBook', () => {
     ['no details', { body: { code: 1 } }],
     ['details that are a record', { body: { code: 1, details: { id: 1 } } }],
     ['details null', { body: { code: 0, details: null } }],
+    ['a refusal that carries a list', { body: { code: 0, details: [OFFICE] } }],
+    ['a refusal with an empty list', { body: { code: 2, msg: 'Invalid token', details: [] } }],
     ['a list holding something other than addresses', { body: { code: 1, details: [null, 3] } }],
   ])('changes nothing on %s', async (_, reply) => {
     setToStorage('addressBook', JSON.stringify([HOME]));

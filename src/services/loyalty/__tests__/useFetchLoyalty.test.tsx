@@ -76,6 +76,9 @@ describe('fetchLoyaltyPoints', () => {
     ['a lost connection', 'offline'],
     ['a server error', { status: 502 }],
     ['an answer that is not JSON', { notJson: true }],
+    // A history of the wrong kind is no news about the balance.
+    ['success with a list as details', { body: { code: 1, details: [] } }],
+    ['success with a text as details', { body: { code: 1, details: '150' } }],
   ])('changes nothing on %s', async (_, reply) => {
     storePrevious();
     const { result } = await fetchWith(reply);
@@ -87,7 +90,7 @@ describe('fetchLoyaltyPoints', () => {
 
   it.each([
     ['without details', undefined],
-    ['with empty details', []],
+    ['with details null', null],
   ])('zeroes the balance and keeps the history on success %s', async (_, details) => {
     storePrevious();
     const { result } = await fetchWith({ body: { code: 1, details } });
