@@ -60,9 +60,11 @@ export function readTransactionDate(value: unknown): Date | undefined {
   const text = textOf(value).trim();
   if (text === '') return undefined;
   // The backend's "year-month-day hours:minutes[:seconds]" form is read as local time the
-  // same way on every engine; anything else goes to the general date parser.
-  if (/^\d{4}-\d{1,2}-\d{1,2}[ T]\d{1,2}:\d{1,2}(:\d{1,2})?$/.test(text)) {
-    return createDateFromString(text);
+  // same way on every engine; anything else (the ISO form with a "T" among them) goes to the
+  // general date parser.
+  if (/^\d{4}-\d{1,2}-\d{1,2} +\d{1,2}:\d{1,2}(:\d{1,2})?$/.test(text)) {
+    const read = createDateFromString(text);
+    if (read) return read;
   }
   const parsed = new Date(text);
   return Number.isNaN(parsed.getTime()) ? undefined : parsed;

@@ -69,6 +69,8 @@ describe('reading the order day and time', () => {
   it.each<[string, unknown, string]>([
     ['the backend form', '2024-05-01 17:55:10', 'May 1, 2024, 5:55 PM'],
     ['an ISO text with zone', new Date(2024, 4, 1, 8, 5).toISOString(), 'May 1, 2024, 8:05 AM'],
+    ['the ISO form with a "T", no zone', '2024-04-30T10:15:00', 'Apr 30, 2024, 10:15 AM'],
+    ['the backend form without seconds', '2024-04-30 10:15', 'Apr 30, 2024, 10:15 AM'],
     ['garbage', 'soon', '--'],
     ['empty', '', '--'],
     ['missing', undefined, '--'],
