@@ -122,6 +122,38 @@ test('a first start signs in with a one-time password and lands on Home', async 
   expect(guard.consoleErrors).toEqual([]);
 });
 
+test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps its blanks', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Mobile Number', { exact: true }).fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
+  // The e-mail step's "Save" is drawn where the name step's was: the second tap must not
+  // press it unseen.
+  await page.getByRole('button', { name: 'Save' }).dblclick();
+  await expect(page.getByText("What's Your Email")).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByText("What's Your Email")).toBeVisible();
+  expect(bodiesTo(await backend.log(request), SEND_OTP)).toEqual([]);
+
+  // A text field with the e-mail keyboard: an e-mail input would drop the trailing blank.
+  const email = page.getByLabel('Email (optional)', { exact: true });
+  expect(await email.evaluate((field) => (field as HTMLInputElement).type)).toBe('text');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await email.fill('a@b.c ');
+  await expect(page.getByText('The email id provided is invalid')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Verify?')).toBeVisible();
+  expect(await stored(page, 'email')).toBe('sa@b.c ');
+  const [sent] = bodiesTo(await backend.log(request), SEND_OTP);
+  expect(sent.email_address).toBe('a@b.c ');
+  expect(guard.consoleErrors).toEqual([]);
+});
+
 test('"Skip" leaves for Home, and later starts skip the sign-in', async ({ page, guard }) => {
   await page.goto('/');
   await expect(page.getByText("What's your number?")).toBeVisible();

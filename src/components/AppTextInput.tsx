@@ -1,5 +1,5 @@
 import { forwardRef, useCallback } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { FONT_FAMILY } from '@/theme/fonts';
 
@@ -21,22 +21,40 @@ export function clipToLength(text: string, limit: number | undefined): string {
 /**
  * The app's text field: the app font unless the caller's style names another, and system font
  * scaling off. With a `maxLength`, a longer text (a paste) reaches the screen cut to the limit,
- * so a screen that refuses long texts keeps the first characters instead of nothing.
+ * so a screen that refuses long texts keeps the first characters instead of nothing. In the
+ * browser an e-mail field stays a text input that asks for the e-mail keyboard: an e-mail
+ * input would strip blanks before and after the text, so a field could pass its check and be
+ * stored other than as typed.
  */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { style, maxLength, onChangeText, ...rest },
+  { style, maxLength, onChangeText, keyboardType, ...rest },
   ref,
 ) {
   const onClippedChangeText = useCallback(
     (text: string) => onChangeText?.(clipToLength(text, maxLength)),
     [onChangeText, maxLength],
   );
+  const emailInBrowser = Platform.OS === 'web' && keyboardType === 'email-address';
+  const setRef = useCallback(
+    (node: TextInput | null) => {
+      // The browser's field is the input element itself.
+      if (emailInBrowser && node) {
+        (
+          node as unknown as { setAttribute?: (name: string, value: string) => void }
+        ).setAttribute?.('inputmode', 'email');
+      }
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, emailInBrowser],
+  );
   return (
     <TextInput
-      ref={ref}
+      ref={setRef}
       {...rest}
       maxLength={maxLength}
       onChangeText={onChangeText ? onClippedChangeText : undefined}
+      keyboardType={emailInBrowser ? undefined : keyboardType}
       style={[styles.default, style]}
       allowFontScaling={false}
     />
