@@ -1,12 +1,16 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-/** Route parameters travel whole: records and callbacks as they are. */
-export type AnyParams = Record<string, unknown> | undefined;
-export type StackParamList = Record<string, AnyParams>;
+// The navigators take any route names: tests draw their own callers into the same stack. The
+// app's routes and their parameters are typed by `StackParams`, through `useNavigationCustom`
+// and `useRouteParams`.
 
 /** The one stack of the app. */
-export const Stack = createStackNavigator<StackParamList>();
+export const Stack = createStackNavigator<ParamListBase>();
 
-/** Swipeable pages under a strip of tab labels, used inside a few stack screens. */
-export const TopTab = createMaterialTopTabNavigator<StackParamList>();
+/**
+ * Swipeable pages under a strip of tab labels, used inside a few stack screens. The pages read
+ * the parameters of the stack route that holds them.
+ */
+export const TopTab = createMaterialTopTabNavigator<ParamListBase>();

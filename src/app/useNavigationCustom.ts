@@ -6,7 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AnyParams } from './navigators';
+import type { RouteName } from './routes';
+import type { ParamsArg } from './stackParams';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -29,15 +30,20 @@ function depth(stack: Navigation): number {
   return stack.getState()?.index ?? 0;
 }
 
+/** An operation that opens a route: its name, then its parameters as `StackParams` types them. */
+export type OpenRoute = <N extends RouteName>(name: N, ...params: ParamsArg<N>) => void;
+
 export type NavigationCustom = {
-  navigate: (name: string, params?: AnyParams) => void;
+  navigate: OpenRoute;
   goBack: () => void;
-  reset: (name: string, params?: AnyParams) => void;
-  popNavigate: (name: string, params?: AnyParams) => void;
+  reset: OpenRoute;
+  popNavigate: OpenRoute;
   popTo: (count?: number) => void;
-  resetNavigate: (name: string, params?: AnyParams) => void;
+  resetNavigate: OpenRoute;
   popToTop: () => void;
 };
+
+type Params = object | undefined;
 
 /** Builds the stack operations on one navigation object; shared with code outside screens. */
 export function navigationOperations(navigation: Navigation): NavigationCustom {
@@ -46,22 +52,22 @@ export function navigationOperations(navigation: Navigation): NavigationCustom {
     if (depth(target) > 0) target.dispatch(StackActions.popToTop());
   };
   return {
-    navigate(name, params) {
+    navigate(name, ...[params]: [Params?]) {
       const target = stack();
       // A name without a screen changes nothing rather than raising an unhandled action.
-      if (hasScreen(target, name)) target.navigate(name, params);
+      if (hasScreen(target, name)) target.navigate(name as string, params);
     },
     goBack() {
       const target = stack();
       if (target.canGoBack()) target.goBack();
     },
-    reset(name, params) {
+    reset(name, ...[params]: [Params?]) {
       const target = stack();
       if (!hasScreen(target, name)) return;
       popToFirst(target);
       target.dispatch(StackActions.replace(name, params));
     },
-    popNavigate(name, params) {
+    popNavigate(name, ...[params]: [Params?]) {
       const target = stack();
       if (hasScreen(target, name)) target.dispatch(StackActions.replace(name, params));
     },
@@ -71,7 +77,7 @@ export function navigationOperations(navigation: Navigation): NavigationCustom {
       const popped = Math.min(wanted, depth(target));
       if (popped > 0) target.dispatch(StackActions.pop(popped));
     },
-    resetNavigate(name, params) {
+    resetNavigate(name, ...[params]: [Params?]) {
       const target = stack();
       if (!hasScreen(target, name)) return;
       popToFirst(target);

@@ -8,7 +8,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '../routes';
+import type { Outlet } from '@/services/outlets';
+
+import { ROUTE_NAME, STACK_GROUPS, type RouteName, type StackRouteKey } from '../routes';
+import type { ViewCartParams } from '../stackParams';
 import { StackNavigator } from '../StackNavigator';
 import { useNavigationCustom, type NavigationCustom } from '../useNavigationCustom';
 
@@ -53,7 +56,7 @@ function renderStack() {
 }
 
 /** Pushes screens above the splash so the stack holds `names` after it. */
-function push(...names: string[]) {
+function push(...names: RouteName[]) {
   for (const name of names) {
     act(() => top.navigate(name));
   }
@@ -90,7 +93,7 @@ describe('useNavigationCustom', () => {
 
   it('resetNavigate keeps the first screen and pushes the route above it', () => {
     push(HOME, OUTLETS, DELIVERY_TYPE);
-    act(() => top.resetNavigate(VIEW_CART, { orderType: 'pickup' }));
+    act(() => top.resetNavigate(VIEW_CART, { orderType: 'pickup' } as ViewCartParams));
     expect(stackNames()).toEqual([SPLASH, VIEW_CART]);
     expect(ref.getCurrentRoute()?.params).toEqual({ orderType: 'pickup' });
   });
@@ -108,7 +111,7 @@ describe('useNavigationCustom', () => {
 
   it('popNavigate replaces the top screen and Back returns to the one below it', () => {
     push(HOME, OUTLETS);
-    act(() => top.popNavigate(DELIVERY_TYPE, { selectedOutlet: { merchant_id: 7 } }));
+    act(() => top.popNavigate(DELIVERY_TYPE, { selectedOutlet: { merchant_id: 7 } as Outlet }));
     expect(stackNames()).toEqual([SPLASH, HOME, DELIVERY_TYPE]);
     act(() => top.goBack());
     expect(stackNames()).toEqual([SPLASH, HOME]);

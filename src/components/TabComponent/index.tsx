@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useOnePress } from '@/components/useOnePress';
-import { ROUTE_NAME } from '@/app/routes';
+import { ROUTE_NAME, type RouteName } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { Colors, mainBrandColor } from '@/theme/colors';
 import { ImageSizes } from '@/theme/sizes';
@@ -28,7 +28,7 @@ export const IconMap = {
 export type TabIconKey = keyof typeof IconMap;
 
 /** The buttons of the bottom bar, left to right. */
-export const TAB_BUTTONS: readonly { label: string; tabKey: TabIconKey; route: string }[] = [
+export const TAB_BUTTONS: readonly { label: string; tabKey: TabIconKey; route: RouteName }[] = [
   { label: Locales.home, tabKey: 'home', route: ROUTE_NAME.HOME },
   { label: Locales.orders, tabKey: 'order', route: ROUTE_NAME.ORDER },
   { label: Locales.account, tabKey: 'account', route: ROUTE_NAME.ACCOUNT },
@@ -78,7 +78,7 @@ export type TabComponentProps = {
 /** The bottom tab bar that Home, Orders and Account each draw over their foot. */
 export function TabComponent({ activeTab }: TabComponentProps) {
   const { navigate } = useNavigationCustom();
-  const open = useOnePress((route: string) => navigate(route, {}));
+  const open = useOnePress((route: RouteName) => navigate(route, {}));
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tab-bar">
       {TAB_BUTTONS.map(({ label, tabKey, route }) => (

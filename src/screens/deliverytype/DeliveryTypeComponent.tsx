@@ -2,8 +2,10 @@
 // or the booking form and hands the menu its cart copy and order type.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { AppText } from '@/components/AppText';
 import { BannerSlider } from '@/components/BannerSlider';
 import { Header } from '@/components/Header';
@@ -13,7 +15,7 @@ import { copyCartLines } from '@/screens/menu/dish';
 import { Cart, type CartLine } from '@/services/cart';
 import { useFetchLocation } from '@/services/location';
 import { useMenu } from '@/services/menu';
-import { Tabs, type Outlet } from '@/services/outlets';
+import { Tabs } from '@/services/outlets';
 import { Locales } from '@/texts';
 
 import { buildDeliveryTypes, type TabKey } from './deliveryTypes';
@@ -21,10 +23,10 @@ import { MenuTab } from './MenuTab';
 import { SegmentControl } from './SegmentControl';
 import { styles } from './styles';
 
-export type DeliveryTypeParams = { selectedOutlet: Outlet };
+export type { DeliveryTypeParams } from '@/app/stackParams';
 
 export function DeliveryTypeComponent() {
-  const { selectedOutlet } = (useRoute().params ?? {}) as Partial<DeliveryTypeParams>;
+  const { selectedOutlet } = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
   const cart = Cart.getInstance();
   const { locationObj } = useFetchLocation();
 

@@ -1,14 +1,14 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useOnePress } from '@/components/useOnePress';
 import { showAlert } from '@/platform/alert';
 import { storedClientToken } from '@/services/api';
 import { fetchTimings, postTableBook, type TableBooking } from '@/services/booking';
-import type { Outlet } from '@/services/outlets';
 import { getStringFromStorage } from '@/services/storage';
 import { formatDate, Locales } from '@/texts';
 
@@ -50,7 +50,8 @@ function slotsOf(details: unknown): string[] | null {
 }
 
 export function useDineIn() {
-  const { selectedOutlet } = (useRoute().params ?? {}) as { selectedOutlet?: Outlet };
+  // Drawn inside the order-type screen, whose parameters it reads.
+  const { selectedOutlet } = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
   const merchantId = selectedOutlet?.merchant_id;
   const navigation = useNavigation();
   const { navigate, goBack } = useNavigationCustom();

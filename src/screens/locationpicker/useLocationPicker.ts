@@ -1,34 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import type { AddAddressParams } from '@/app/stackParams';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
-import {
-  reverseGeoCode,
-  useFetchLocation,
-  type LocationPoint,
-  type locationObj,
-} from '@/services/location';
+import { reverseGeoCode, useFetchLocation, type LocationPoint } from '@/services/location';
 import { failureKind, log } from '@/services/log';
 import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { Locales } from '@/texts';
 import { useOnePress } from '@/components/useOnePress';
 
-export type LocationPickerParams = {
-  /**
-   * Without `goToAddAddress` receives the picked location; with it, it is handed on to the
-   * add-address form unchanged.
-   */
-  callback?: (location?: locationObj) => void;
-  /** Also store the picked location under "locationObj". */
-  store?: boolean;
-  /** "Save" goes on to the add-address form instead of returning. */
-  goToAddAddress?: boolean;
-  /** Passed by the top bar; not read here. */
-  locationObj?: unknown;
-};
+export type { LocationPickerParams } from '@/app/stackParams';
 
 /** The spans the map opens with, before it has been moved. */
 export const OPENING_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
@@ -68,7 +53,7 @@ function readStoredLocation(): unknown {
 }
 
 export function useLocationPicker() {
-  const params = (useRoute().params ?? {}) as LocationPickerParams;
+  const params = useRouteParams(ROUTE_NAME.LOCATION_PICKER);
   const { callback, store, goToAddAddress } = params;
   const { goBack, navigate } = useNavigationCustom();
   const navigation = useNavigation();
@@ -150,7 +135,8 @@ export function useLocationPicker() {
       if (!present.current) return;
       if (goToAddAddress === true) {
         navigate(ROUTE_NAME.ADD_ADDRESS, {
-          callback,
+          // Handed on unchanged; with `isCurrent` false the form calls it with nothing.
+          callback: callback as AddAddressParams['callback'],
           isCurrent: false,
           address: {
             locality: localityOf(location.address),

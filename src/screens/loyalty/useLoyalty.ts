@@ -1,15 +1,16 @@
 // The programme's tiers for the "How it works" list, asked for once each time the list is shown.
 import { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { postLoyalty, tiersOfAnswer } from '@/services/loyaltyTiers';
 
 import { getSection, type LoyaltySection } from './sections';
 
-export type LoyaltyParams = { merchantId?: string | number } | undefined;
+export type { LoyaltyParams } from '@/app/stackParams';
 
 export function useLoyalty() {
-  const params = useRoute().params as LoyaltyParams;
+  const params = useRouteParams(ROUTE_NAME.LOYALTY);
   const merchantId = params?.merchantId;
   const [sections, setSections] = useState<LoyaltySection[]>([]);
 

@@ -1,21 +1,21 @@
 // The points history: rows come whole from the route; tapping an order id loads that order and
 // opens its details.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { acceptedDetails, recordsOf } from '@/services/api';
-import type { LoyaltyHistory, LoyaltyHistoryEntry } from '@/services/loyalty';
+import type { LoyaltyHistoryEntry } from '@/services/loyalty';
 import { postHistoryDetails } from '@/services/orders';
 import { Locales } from '@/texts';
 import { useOnePress } from '@/components/useOnePress';
 
-export type LoyaltyDetailParams = { loyaltyHistory?: LoyaltyHistory | null } | undefined;
+export type { LoyaltyDetailParams } from '@/app/stackParams';
 
 export function useLoyaltyDetail() {
-  const params = useRoute().params as LoyaltyDetailParams;
+  const params = useRouteParams(ROUTE_NAME.LOYALTY_DETAIL);
   const { navigate } = useNavigationCustom();
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);

@@ -1,9 +1,10 @@
 // Order details: holds the order, reloads it each time the screen gains focus or "↻" is
 // pressed (never two reloads at once), and works out everything the screen shows.
 import { useCallback, useEffect, useRef } from 'react';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { currencyPrefix } from '@/components/OrderSummary';
 import { ORDER_TRACKING_IN_WEB } from '@/services/config';
@@ -19,12 +20,12 @@ import {
   otpLine,
 } from './details';
 
-export type HistoryDetailsParams = { order: OrderRecord };
+export type { OrderRecordParams as HistoryDetailsParams } from '@/app/stackParams';
 
 const NO_ORDER = { order_info: {} } as OrderRecord;
 
 export function useHistoryDetails() {
-  const params = (useRoute().params ?? {}) as Partial<HistoryDetailsParams>;
+  const params = useRouteParams(ROUTE_NAME.HISTORY_DETAILS);
   const { navigate } = useNavigationCustom();
   // The route always carries the order; an empty record only keeps odd links from crashing.
   const { order, isLoading, fetchHistoryDetails } = useFetchHistoryDetails(

@@ -1,22 +1,17 @@
 import { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { isSignedIn } from '@/components/Drawer/appInfo';
 import { useDefaultPrimaryColor } from '@/screens/account/useDefaultPrimaryColor';
 import { useOnePress } from '@/components/useOnePress';
 
-export type OrderParams = {
-  /** With the tracking tabs: 2 opens "History" first, anything else "Tracking". */
-  tab?: number;
-  /** The order the tracking page asks for; the last order placed in the app when absent. */
-  orderId?: string | number;
-};
+export type { OrderParams } from '@/app/stackParams';
 
 /** State and actions of the Orders tab. */
 export function useOrder() {
-  const params = (useRoute().params ?? {}) as OrderParams;
+  const params = useRouteParams(ROUTE_NAME.ORDER);
   const { navigate } = useNavigationCustom();
   useDefaultPrimaryColor();
 

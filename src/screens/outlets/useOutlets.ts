@@ -1,9 +1,9 @@
 // The outlet chooser: loads the chosen brand's outlets, puts the ones nearest to the stored
 // location first, groups them by city and decides whether the picked outlet takes orders now.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { acceptedDetails, recordsOf } from '@/services/api';
@@ -21,15 +21,7 @@ import { useOnePress } from '@/components/useOnePress';
 
 import { isOutletOpenNow } from './OutletStatusChecker';
 
-/** Route parameters of the chooser, as Home passes them. */
-export type OutletsParams = {
-  /** The outlet ids to ask for, sent on exactly as received. */
-  selectedOutletIds?: MerchantIds;
-  /** The brand whose nearest outlets are asked for. */
-  brandId?: string | number;
-  /** How many cards Home showed; 1 means Home replaced itself with this screen. */
-  outletCount?: number;
-};
+export type { OutletsParams } from '@/app/stackParams';
 
 /** One entry of the outlet field. */
 export type OutletEntry = { id: Outlet['merchant_id']; name: string };
@@ -82,8 +74,7 @@ function hasPosition(location: LocationObj | undefined): location is LocationObj
 }
 
 export function useOutlets() {
-  const { params } = useRoute();
-  const { selectedOutletIds, brandId, outletCount } = (params ?? {}) as OutletsParams;
+  const { selectedOutletIds, brandId, outletCount } = useRouteParams(ROUTE_NAME.OUTLETS);
   const { navigate } = useNavigationCustom();
   const { locationObj, updateLocation } = useFetchLocation();
 

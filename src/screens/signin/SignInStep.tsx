@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useRoute } from '@react-navigation/native';
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 
 import { AppText } from '@/components/AppText';
 import { AppTextInput, type AppTextInputProps } from '@/components/AppTextInput';
@@ -116,13 +117,12 @@ export function StepError({ message, visible }: { message: string; visible: bool
   );
 }
 
-/** What every sign-in step may be given: the feature to resume at the end of the chain. */
-export type SignInParams = { callback?: () => void };
+export type { SignInParams } from '@/app/stackParams';
 
 /** The chain's callback of this step's route, to be handed on unchanged. */
 export function useSignInCallback(): (() => void) | undefined {
-  const params = useRoute().params as SignInParams | undefined;
-  return params?.callback;
+  // Every step of the chain takes the same parameters.
+  return useRouteParams(ROUTE_NAME.NAME).callback;
 }
 
 /** A non-empty text from the stored configuration; anything else counts as not given. */

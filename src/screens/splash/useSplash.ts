@@ -20,7 +20,7 @@ function carriesForceUpdate(details: unknown): boolean {
 }
 
 /** Where the start goes once the version check allows it, from the store as first drawn. */
-function firstRouteFromStore(): string {
+function firstRouteFromStore(): typeof ROUTE_NAME.HOME | typeof ROUTE_NAME.MOBNO {
   const loginSkipped = getBooleanFromStorage('loginSkipped') === true;
   const clientToken = getStringFromStorage('clientToken');
   return loginSkipped || clientToken ? ROUTE_NAME.HOME : ROUTE_NAME.MOBNO;

@@ -1,17 +1,16 @@
 // The voucher list: asked for once when first shown. With `onGoBack` in the route parameters it
 // is the cart's picker (a tap hands the voucher back and closes it); without, a list to read.
 import { useCallback, useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { postVoucherList, vouchersOfAnswer, type VoucherEntry } from '@/services/vouchers';
 import { useOnePress } from '@/components/useOnePress';
 
-import type { VoucherListParams } from './types';
-
 export function useVoucherList() {
   const { goBack } = useNavigationCustom();
-  const params = (useRoute().params ?? {}) as VoucherListParams;
+  const params = useRouteParams(ROUTE_NAME.VOUCHERS);
   const { onGoBack, merchantId } = params;
   const [vouchers, setVouchers] = useState<VoucherEntry[]>([]);
   const disabled = typeof onGoBack !== 'function';

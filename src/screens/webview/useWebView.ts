@@ -1,24 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { getOsName } from '@/platform/device';
 import type { WebPageRequest } from '@/platform/webview';
 import { log } from '@/services/log';
 
 import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
-import { matchPaymentOutcome, type PaymentOutcome } from './paymentOutcome';
+import { matchPaymentOutcome } from './paymentOutcome';
 
-export type WebViewParams = {
-  title?: string;
-  url?: string;
-  /** Payment pages: the address prefix that means the payment went through. */
-  successUrlStr?: string;
-  /** Payment pages: the address prefix that means the payment failed. */
-  failureUrlStr?: string;
-  /** Payment pages: receives the outcome once. */
-  callback?: (outcome: PaymentOutcome) => void;
-};
+export type { WebViewParams } from '@/app/stackParams';
 
 /** Frames inside the page may also hold these blank documents. */
 const BLANK_FRAME_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
@@ -34,7 +26,7 @@ function followsAndroid(): boolean {
 }
 
 export function useWebView() {
-  const params = (useRoute().params ?? {}) as WebViewParams;
+  const params = useRouteParams(ROUTE_NAME.WEB_VIEW);
   const { goBack } = useNavigationCustom();
   const title = text(params.title);
   const url = text(params.url);

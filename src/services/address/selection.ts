@@ -6,6 +6,7 @@ import { useCallback, useContext, useMemo, type MutableRefObject } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import type { ReadParams } from '@/app/stackParams';
 import { navigationOperations } from '@/app/useNavigationCustom';
 import { setToStorage } from '@/services/storage';
 import { useOnePress } from '@/components/useOnePress';
@@ -37,7 +38,7 @@ export function useAddressSelection(
 ): AddressSelection {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
-  const params = (route?.params ?? {}) as AddressListParams;
+  const params = (route?.params ?? {}) as ReadParams<typeof ROUTE_NAME.MANAGE_ADDRESSES>;
   const isChangeDefault = params.changeDefault === true;
   const { callback } = params;
 

@@ -1,14 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { log } from '@/services/log';
-import type { Outlet } from '@/services/outlets';
 
 import { processMenu } from './processing';
 import { fetchMenu } from './request';
 import type { ProcessedCategory } from './types';
-
-type MenuHostParams = { selectedOutlet?: Outlet } | undefined;
 
 const NO_MENU: ProcessedCategory[] = [];
 
@@ -22,7 +20,7 @@ const NO_MENU: ProcessedCategory[] = [];
 export function useMenu(setLoading: (loading: boolean) => void): {
   newData: ProcessedCategory[];
 } {
-  const params = useRoute().params as MenuHostParams;
+  const params = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
   const merchantId = params?.selectedOutlet?.merchant_id;
   const [loaded, setLoaded] = useState<{ merchantId: unknown; menu: ProcessedCategory[] }>({
     merchantId: undefined,

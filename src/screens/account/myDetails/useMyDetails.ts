@@ -51,7 +51,7 @@ export function useMyDetails() {
   const openManageAddresses = useOnePress(() => {
     navigate(ROUTE_NAME.MANAGE_ADDRESSES, {
       changeDefault: true,
-      callback: (address: SavedAddress) => setDefaultAddress(address),
+      callback: (address: SavedAddress | null) => setDefaultAddress(address),
     });
   });
 

@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
-import { isSavedAddress, postAddAddress, type SavedAddress } from '@/services/address';
+import { isSavedAddress, postAddAddress } from '@/services/address';
 import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
 import { useOnePress } from '@/components/useOnePress';
 
-export type AddAddressParams = {
-  /**
-   * For the current location (`isCurrent` true) receives the saved address; otherwise it is
-   * called with nothing, and the form and the location picker under it close.
-   */
-  callback?: (address?: SavedAddress) => void;
-  isCurrent?: boolean;
-  /** The picked place the form starts from. */
-  address?: { locality?: string; lat?: string | number; long?: string | number };
-};
+export type { AddAddressParams } from '@/app/stackParams';
 
 /** Fewer characters than this in the locality keep "Save Address" disabled. */
 export const MIN_LOCALITY_LENGTH = 5;
@@ -32,7 +25,7 @@ function position(value: unknown): string | number {
 }
 
 export function useAddAddress() {
-  const params = (useRoute().params ?? {}) as AddAddressParams;
+  const params = useRouteParams(ROUTE_NAME.ADD_ADDRESS);
   const { goBack, popTo } = useNavigationCustom();
 
   // The position stays as the picker handed it; only the three texts are edited.

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import type { ReadParams } from '@/app/stackParams';
+import { useRouteParams } from '@/app/useRouteParams';
 import { storedClientToken } from '@/services/api';
 import { log } from '@/services/log';
 import { postTracking } from '@/services/orders';
@@ -8,12 +10,7 @@ import { getNumberFromStorage, getStringFromStorage, STORAGE_KEYS } from '@/serv
 
 import { safeTrackingUrl } from '../history/orderCard';
 
-export type TrackingParams = {
-  /** The order to track; without it, the last order placed in the app. */
-  orderId?: string | number;
-};
-
-function orderToTrack(params: TrackingParams): string | number | undefined {
+function orderToTrack(params: ReadParams<typeof ROUTE_NAME.ORDER>): string | number | undefined {
   const given = params.orderId;
   if ((typeof given === 'string' && given !== '') || typeof given === 'number') return given;
   const stored =
@@ -23,7 +20,7 @@ function orderToTrack(params: TrackingParams): string | number | undefined {
 
 /** The tracking page's address, asked for once when the page is first shown. */
 export function useTracking() {
-  const params = (useRoute().params ?? {}) as TrackingParams;
+  const params = useRouteParams(ROUTE_NAME.ORDER);
   // The page asks once; the order is the one known when it was first shown.
   const [orderId] = useState(() => orderToTrack(params));
   const [url, setUrl] = useState<string | undefined>(undefined);

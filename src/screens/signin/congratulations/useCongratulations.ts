@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 
 /** How long the thank-you stays before the sign-in chain ends. */
@@ -10,10 +11,7 @@ export const CONGRATULATIONS_WAIT_MS = 3000;
 /** The sign-in steps on top of the stack when this one shows: mobile, name, e-mail, code, this. */
 const CHAIN_LENGTH = 5;
 
-export type CongratulationsParams = {
-  /** Resumes the feature that asked for sign-in. */
-  callback?: () => void;
-};
+export type { SignInParams as CongratulationsParams } from '@/app/stackParams';
 
 /**
  * Ends the sign-in chain once the wait is over: back to the screen that asked for sign-in and
@@ -21,7 +19,7 @@ export type CongratulationsParams = {
  * before then (back to the code step) cancels the wait, so nothing moves the stack later.
  */
 export function useCongratulations(): void {
-  const params = useRoute().params as CongratulationsParams | undefined;
+  const params = useRouteParams(ROUTE_NAME.CONGRATULATIONS);
   const navigation = useNavigation();
   const { popTo, reset } = useNavigationCustom();
   const callback = params?.callback;

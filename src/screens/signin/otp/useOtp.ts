@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { AlertCustom } from '@/components/AlertCustom';
 import { useOnePress } from '@/components/useOnePress';
@@ -24,11 +25,7 @@ import { storedBrand } from '../SignInStep';
 export const OTP_LENGTH = 4;
 export const RESEND_SECONDS = 30;
 
-export type OtpParams = {
-  /** The client id of the code request that opened this step. */
-  clientId?: string | number;
-  callback?: () => void;
-};
+export type { OtpParams } from '@/app/stackParams';
 
 export type UseOtpDeps = {
   fetchUserDetails: (token?: string) => unknown;
@@ -64,7 +61,7 @@ export function storeCarEntries(details: VerifyOtpDetails | undefined): void {
 export function useOtp({ fetchUserDetails }: UseOtpDeps) {
   const navigation = useNavigation();
   const { navigate } = useNavigationCustom();
-  const params = useRoute().params as OtpParams | undefined;
+  const params = useRouteParams(ROUTE_NAME.OTP);
   const { fetchAddressBook } = useFetchAddress();
   const { fetchLoyaltyPoints } = useFetchLoyalty();
 
