@@ -14,6 +14,8 @@ import { AdditionalItems } from '@/screens/menu/AdditionalItems';
 import { CartItemRow } from './CartItemRow';
 import { CurbsidePickupDetails } from './CurbsidePickupDetails';
 import { OrderExtraOptions } from './OrderExtraOptions';
+import { ArrivalPopup } from './order/ArrivalPopup';
+import { TillPaymentDialog, useTillDialogShown } from './order/TillPaymentDialog';
 import { PaymentListPopup } from './PaymentListPopup';
 import { PlaceOrder } from './PlaceOrder';
 import { styles } from './styles';
@@ -41,6 +43,7 @@ export function ViewCart() {
     selectedDate: timing.selectedDate,
     selectedTime: timing.selectedTime,
   });
+  const tillDialog = useTillDialogShown(cart.tillPaymentCallback);
   const insets = useSafeAreaInsets();
   const isIOS = getOsName() === 'ios';
   const outlet = cart.selectedOutlet;
@@ -146,6 +149,13 @@ export function ViewCart() {
         callback={cart.onAdditionalItemsCallback}
         visible={cart.onAdditionalItemsPopupVisible}
         setVisible={cart.setAdditionalItemsPopupVisible}
+      />
+      <ArrivalPopup isVisible={cart.showArrivalPopup} onDismiss={cart.handlePopupDismiss} />
+      <TillPaymentDialog
+        visible={tillDialog.visible}
+        redirectUrl={cart.tillPaymentRedirectUrl}
+        onClose={tillDialog.close}
+        onPaymentCallback={cart.tillPaymentCallback}
       />
       {cart.isLoading ? <Loader /> : null}
     </View>

@@ -1,15 +1,14 @@
 // Placing the order from the cart: the checks before placing, the payment-mode choice, the
 // place-order request and the payment flow its answer names. The cart's controller hands in
 // everything it holds; this hook gives back the handlers and the state the screen draws.
-import { useCallback } from 'react';
-
 import type { SavedAddress } from '@/services/address';
-import type { CartOrderType, CartTiming } from '@/services/cart';
-import type { locationObj } from '@/services/location';
+import { timingFields, type CartOrderType, type CartTiming } from '@/services/cart';
 import type { Outlet } from '@/services/outlets';
+import type { PaymentOutcome } from '@/screens/webview';
 
 import { useValidateCurbsideDetails, type CurbsideDetails } from './CurbsidePickupDetails';
 import type { LocationType } from './locationType';
+import { usePlaceOrderFlow } from './order/usePlaceOrderFlow';
 
 /** What the cart's controller holds that placing an order reads or changes. */
 export interface PlaceOrderContext {
@@ -20,6 +19,8 @@ export interface PlaceOrderContext {
   voucherCode: string | undefined;
   /** The cooking-instructions text as it stands now. */
   orderInstruction: () => string;
+  /** The cart's wire form, made from the cart as it is now. */
+  createCart: () => string;
   locationType: LocationType;
   /** The delivery address; setting it reloads the cart. */
   deliveryAddress: SavedAddress | null;
@@ -29,12 +30,12 @@ export interface PlaceOrderContext {
   setSavedCurrentAddress: (address: SavedAddress | null) => void;
   curbsideDetails: CurbsideDetails;
   setCurbsidePopupVisible: (visible: boolean) => void;
-  paymentList: string | undefined;
   setPaymentList: (value: string | undefined) => void;
   setPaymentListPopup: (visible: boolean) => void;
   setIsLoading: (loading: boolean) => void;
-  /** The location the cart screen holds. */
-  locationObj: locationObj | undefined;
+  setError: (text: string) => void;
+  /** Copies the cart's lines into the list again. */
+  refreshCartLines: () => void;
 }
 
 /** What placing an order gives the cart screen. */
@@ -44,33 +45,23 @@ export interface PlaceOrderMembers {
   /** The payment-mode popup's Save, given the chosen payment value. */
   onPaymentListSavePress: (value: string) => void;
   tillPaymentRedirectUrl: string | undefined;
-  tillPaymentCallback: ((outcome: string) => void) | undefined;
+  tillPaymentCallback: ((outcome: PaymentOutcome) => void) | undefined;
   showArrivalPopup: boolean;
   handlePopupDismiss: () => void;
 }
 
-export function usePlaceOrder(context: PlaceOrderContext): PlaceOrderMembers {
-  const { setPaymentListPopup, orderType, setCurbsidePopupVisible } = context;
+export function usePlaceOrder({
+  timing,
+  setCurbsidePopupVisible,
+  ...context
+}: PlaceOrderContext): PlaceOrderMembers {
   const validateCurbsideDetails = useValidateCurbsideDetails(
-    orderType ?? '',
+    context.orderType ?? '',
     setCurbsidePopupVisible,
   );
-  // Until the order can be sent, Place Order goes as far as the payment choice.
-  const placeOrder = useCallback(() => {
-    if (!validateCurbsideDetails()) return;
-    setPaymentListPopup(true);
-  }, [validateCurbsideDetails, setPaymentListPopup]);
-  const onPaymentListSavePress = useCallback(
-    () => setPaymentListPopup(false),
-    [setPaymentListPopup],
-  );
-  const handlePopupDismiss = useCallback(() => undefined, []);
-  return {
-    placeOrder,
-    onPaymentListSavePress,
-    tillPaymentRedirectUrl: undefined,
-    tillPaymentCallback: undefined,
-    showArrivalPopup: false,
-    handlePopupDismiss,
-  };
+  return usePlaceOrderFlow({
+    ...context,
+    timingFields: () => timingFields(timing),
+    validateCurbsideDetails,
+  });
 }

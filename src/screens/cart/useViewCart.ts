@@ -309,6 +309,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     useCreditBalance,
     voucherCode,
     orderInstruction: () => orderInstruction.current,
+    createCart,
     locationType,
     deliveryAddress,
     setDeliveryAddress,
@@ -316,11 +317,12 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     setSavedCurrentAddress,
     curbsideDetails,
     setCurbsidePopupVisible,
-    paymentList,
     setPaymentList,
     setPaymentListPopup,
     setIsLoading,
-    locationObj,
+    setError,
+    // After OK the cart is empty: a list that follows it takes the screen back.
+    refreshCartLines: refreshLines,
   });
 
   const onAdditionalItemsCallback = useCallback(() => {

@@ -9,28 +9,16 @@ import {
   type ApiEnvelope,
   type ApiResult,
 } from '@/services/api';
+import { deliveryAddressFields, loyaltyField, type TimingFields } from '@/services/cart';
 import { BASE_URL_WEB, MERCHANT_ID } from '@/services/config';
 import { readStoredLocation } from '@/services/location';
 import type { OrderId } from '@/services/orders';
 import type { Outlet } from '@/services/outlets';
+import type { CurbsideDetails } from '@/screens/cart/CurbsidePickupDetails';
 import { Tabs } from '@/services/outlets';
-import { getStringFromStorage } from '@/services/storage';
 
-/** The car the customer arrives in; a field not given yet is null. */
-export type CurbsideDetails = {
-  car_make: string | null;
-  car_model: string | null;
-  car_color: string | null;
-  car_license_plate: string | null;
-};
-
-/**
- * The timing fields, as the cart load sends them: `delivery_asap` true alone, or
- * `delivery_date`, `delivery_time` and `delivery_asap` false for a pre-order.
- */
-export type TimingFields =
-  | { delivery_asap: true }
-  | { delivery_date: string; delivery_time: string | null; delivery_asap: false };
+export type { TimingFields } from '@/services/cart';
+export type { CurbsideDetails };
 
 /** What the cart screen holds when the order is placed. */
 export type PlaceOrderInput = {
@@ -56,18 +44,7 @@ const text = (value: unknown): string =>
 
 function addressFields(input: PlaceOrderInput): Record<string, unknown> {
   if (input.orderType === Tabs.Deliver) {
-    const address = input.address;
-    if (!address) return {};
-    return {
-      street: address.street,
-      location_name: address.location_name,
-      delivery_instruction: address.delivery_instruction,
-      search_address: [address.location_name, address.delivery_instruction, address.street]
-        .map(text)
-        .join(','),
-      lat: address.lat,
-      long: address.long,
-    };
+    return input.address ? { ...deliveryAddressFields(input.address) } : {};
   }
   const location = readStoredLocation();
   return {
@@ -103,7 +80,7 @@ export function createPlaceOrderParams(input: PlaceOrderInput): PlaceOrderReques
     isMobile: 1,
     ...car,
     ...input.timing,
-    loyality: input.useCreditBalance ? (getStringFromStorage('loyaltyPoints') ?? 0) : undefined,
+    loyality: loyaltyField(input.useCreditBalance),
     voucher_code: input.voucherCode ? input.voucherCode : undefined,
     ...addressFields(input),
     payment_list: input.paymentType,

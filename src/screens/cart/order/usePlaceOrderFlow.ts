@@ -221,7 +221,7 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
     }
     // A delivery goes nowhere without an address: say so rather than place it.
     if (isDelivery && !cart.deliveryAddress && !cart.savedCurrentAddress) {
-      cart.setError(Locales.placeOrderModule.noDeliveryAddress);
+      cart.setError(Locales.errorMsg.noDefaultAddress);
       return;
     }
     cart.setPaymentListPopup(true);

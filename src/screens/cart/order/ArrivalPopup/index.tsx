@@ -1,6 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
 
@@ -14,6 +15,8 @@ export type ArrivalPopupProps = {
 /** Asks the customer to start the pickup journey; the button and back both go on. */
 export function ArrivalPopup({ isVisible, onDismiss }: ArrivalPopupProps) {
   const texts = Locales.placeOrderModule;
+  // The press leaves the cart for the journey: a second tap must not land on the next screen.
+  const onPress = useOnePress(onDismiss);
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onDismiss}>
       <View style={styles.veil}>
@@ -23,7 +26,7 @@ export function ArrivalPopup({ isVisible, onDismiss }: ArrivalPopupProps) {
             style={[styles.button, { backgroundColor: mainBrandColor }]}
             role="button"
             accessibilityLabel={texts.imOnMyWay}
-            onPress={onDismiss}
+            onPress={onPress}
           >
             <AppText style={styles.buttonText}>{texts.imOnMyWay}</AppText>
           </Pressable>

@@ -56,3 +56,13 @@ export function useTillPaymentDialog({
     onLoadEnd,
   };
 }
+
+/**
+ * Whether the cart shows its till dialog: each place-order answer that names a till page
+ * brings a new result handler, and with it the dialog; its close hides it until the next.
+ */
+export function useTillDialogShown(callback: ((outcome: PaymentOutcome) => void) | undefined) {
+  const [closedFor, setClosedFor] = useState<unknown>(undefined);
+  const close = useCallback(() => setClosedFor(() => callback), [callback]);
+  return { visible: callback !== undefined && closedFor !== callback, close };
+}

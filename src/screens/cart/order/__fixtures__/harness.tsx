@@ -17,7 +17,7 @@ import type { Outlet, Tabs } from '@/services/outlets';
 import { WebViewScreen } from '@/screens/webview';
 
 import { ArrivalPopup } from '../ArrivalPopup';
-import { TillPaymentDialog } from '../TillPaymentDialog';
+import { TillPaymentDialog, useTillDialogShown } from '../TillPaymentDialog';
 import { usePlaceOrderFlow } from '../usePlaceOrderFlow';
 
 export const CART_TEXT = '[{"item_id":"101","qty":1}]';
@@ -72,7 +72,6 @@ function makeCart(options: HarnessOptions) {
     const [savedCurrentAddress, setSavedCurrentAddress] = useState<
       SavedAddress | null | undefined
     >();
-    const [tillShown, setTillShown] = useState(false);
     const flow = usePlaceOrderFlow({
       selectedOutlet: options.outlet,
       orderType: options.orderType,
@@ -110,17 +109,13 @@ function makeCart(options: HarnessOptions) {
       deliveryAddress,
       savedCurrentAddress,
     });
-    const [shownFor, setShownFor] = useState<unknown>(undefined);
-    if (flow.tillPaymentCallback && shownFor !== flow.tillPaymentCallback) {
-      setShownFor(() => flow.tillPaymentCallback);
-      setTillShown(true);
-    }
+    const tillDialog = useTillDialogShown(flow.tillPaymentCallback);
     return (
       <View>
         <TillPaymentDialog
-          visible={tillShown}
+          visible={tillDialog.visible}
           redirectUrl={flow.tillPaymentRedirectUrl}
-          onClose={() => setTillShown(false)}
+          onClose={tillDialog.close}
           onPaymentCallback={flow.tillPaymentCallback}
         />
         <ArrivalPopup isVisible={flow.showArrivalPopup} onDismiss={flow.handlePopupDismiss} />
