@@ -191,7 +191,8 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
   );
 
   const onCurrentAddressGoBack = useCallback(
-    (address: SavedAddress) => {
+    (address?: SavedAddress) => {
+      if (!address) return;
       latest.current.setDeliveryAddress(address);
       latest.current.setSavedCurrentAddress(address);
     },
