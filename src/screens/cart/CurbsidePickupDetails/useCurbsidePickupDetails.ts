@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useOnePress } from '@/components/useOnePress';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
 import { Locales } from '@/texts';
@@ -70,7 +71,7 @@ export function useCurbsidePickupDetails({
 
   const close = useCallback(() => setCurbsidePopupShow(false), [setCurbsidePopupShow]);
 
-  const onSave = useCallback(() => {
+  const onSave = useOnePress(() => {
     const outcome = saveCarForm(form);
     if (!outcome.ok) {
       showAlert(Locales.pleaseFillAllFields);
@@ -80,7 +81,7 @@ export function useCurbsidePickupDetails({
     storeSavedCar(outcome.saved);
     setCurbsidePopupShow(false);
     placeOrder();
-  }, [form, updateCurbsideDetails, setCurbsidePopupShow, placeOrder]);
+  });
 
   return {
     form,

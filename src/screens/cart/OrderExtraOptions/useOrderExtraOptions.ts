@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { useOnePress } from '@/components/useOnePress';
 import { getStoredAppInfo } from '@/services/appInfo/appInfo';
 import { getStringFromStorage } from '@/services/storage';
 import type { VoucherEntry } from '@/services/vouchers';
@@ -51,7 +52,7 @@ export function useOrderExtraOptions(props: OrderExtraOptionsProps) {
     setLoyaltyPointsVisible(true);
   }, [setVoucherCodeVisible, setLoyaltyPointsVisible]);
 
-  const openVouchers = useCallback(() => {
+  const openVouchers = useOnePress(() => {
     navigate(ROUTE_NAME.VOUCHERS, {
       onGoBack: (entry: VoucherEntry) => {
         setVoucherCode(entry.voucher_name);
@@ -59,7 +60,7 @@ export function useOrderExtraOptions(props: OrderExtraOptionsProps) {
       },
       merchantId,
     });
-  }, [navigate, setVoucherCode, setTappedVoucherCode, merchantId]);
+  });
 
   const dropVoucher = useCallback(() => setVoucherCode(undefined), [setVoucherCode]);
 

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { useOnePress } from '@/components/useOnePress';
+
 import { paymentEntries, type PaymentEntry } from './paymentEntries';
 
 type Options = {
@@ -24,11 +26,11 @@ export function usePaymentListPopup({
 
   const onEntryPress = useCallback((value: string) => () => setChoice(value), []);
 
-  const onSave = useCallback(() => {
+  const onSave = useOnePress(() => {
     if (choice === '') return;
     onSavePress(choice);
     setChoice('');
-  }, [choice, onSavePress]);
+  });
 
   const onClose = useCallback(() => setPaymentListPopupShow(false), [setPaymentListPopupShow]);
 

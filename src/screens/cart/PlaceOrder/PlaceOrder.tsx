@@ -4,7 +4,6 @@ import { AppText } from '@/components/AppText';
 import { Location } from '@/components/icons/Location';
 import { currencyPrefix } from '@/components/OrderSummary';
 import { RadioButton } from '@/components/RadioButton';
-import { useKeyboard } from '@/components/useKeyboard';
 import type { SavedAddress } from '@/services/address/types';
 import { Tabs } from '@/services/outlets/types';
 import { Locales } from '@/texts';
@@ -14,6 +13,7 @@ import { LocationType } from '../locationType';
 
 import { bottomLineOf, capitalised } from './bottomLine';
 import { styles } from './styles';
+import { usePlaceOrderBar } from './usePlaceOrderBar';
 
 export type PlaceOrderProps = {
   /** The priced grand total as the backend wrote it, or "0" while none is held. */
@@ -42,7 +42,10 @@ export function PlaceOrder({
   error,
   placeOrder,
 }: PlaceOrderProps) {
-  const { isKeyboardVisible } = useKeyboard();
+  const { isKeyboardVisible, onPlaceOrder, onChange } = usePlaceOrderBar(
+    placeOrder,
+    onPressChangeButton,
+  );
   // Never over a text field while the customer types.
   if (isKeyboardVisible) return null;
 
@@ -83,7 +86,7 @@ export function PlaceOrder({
               </View>
               <Pressable
                 style={[styles.changeButton, { backgroundColor: brand }]}
-                onPress={onPressChangeButton}
+                onPress={onChange}
                 role="button"
               >
                 <AppText style={styles.changeText}>
@@ -102,7 +105,7 @@ export function PlaceOrder({
       {line === 'button' ? (
         <Pressable
           style={[styles.button, { backgroundColor: brand }]}
-          onPress={placeOrder}
+          onPress={onPlaceOrder}
           role="button"
           accessibilityLabel={Locales.placeOrder}
         >
