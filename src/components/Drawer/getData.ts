@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { AppInfo } from '@/services/appInfo';
 import { Locales } from '@/texts';
 import { DrawerImageSource } from '@/theme/images';
+import { firstAddressProblem } from '@/screens/webview/pageAddress';
 
 /** The drawer's entries by id, in the order they are listed. */
 export const DRAWER_ENTRY = {
@@ -95,9 +96,14 @@ export function getData(flags: DrawerFlags): DrawerEntry[] {
   ];
 }
 
-/** A page address counts only when it is a text with something in it. */
+/**
+ * A page address counts only when it is a text with something in it that the web page screen
+ * would open (https, or http on this machine); an entry for any other would lead to a page
+ * that cannot be shown.
+ */
 export function webLink(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  return firstAddressProblem(value) === undefined ? value : undefined;
 }
 
 /** The entries to draw: shown ones, without a web page entry whose address is missing. */

@@ -8,6 +8,7 @@ import {
   type OrderRecord,
 } from '@/services/orders';
 import { interpolateString, Locales } from '@/texts';
+import { firstAddressProblem } from '@/screens/webview/pageAddress';
 
 export const MISSING_VALUE = '--';
 
@@ -187,8 +188,11 @@ export function nextAction(
   const info = order?.order_info;
   const rider = info?.rider_info;
   if (settings.trackingInWeb) {
-    const url = textOf(rider?.tracking_url);
-    return url !== '' ? { kind: 'webTracking', label: Locales.trackOrder, url } : { kind: 'none' };
+    // The address comes from the backend: only one the web page screen would open counts.
+    const url = textOf(rider?.tracking_url).trim();
+    return url !== '' && firstAddressProblem(url) === undefined
+      ? { kind: 'webTracking', label: Locales.trackOrder, url }
+      : { kind: 'none' };
   }
   const isFinal = isFinalOrderStatus(info?.status);
   if (!isFinal && isDeliveryOrder(order) && order && hasRiderPosition(order)) {

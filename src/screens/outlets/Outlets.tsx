@@ -43,9 +43,14 @@ export function Outlets() {
   const cityItems = useMemo(() => cities.map((city) => ({ label: city, value: city })), [cities]);
 
   if (isLoading) {
+    // The list may never come (a failed or empty answer keeps the loader): the top bar stays
+    // above it, so its back arrow and menu still lead away, in the browser too.
     return (
       <View style={styles.container} testID="outlets-screen">
-        <Loader />
+        <Header locationObj={locationObj} isBack={!hideBack} isDrawer />
+        <View style={styles.loaderArea}>
+          <Loader />
+        </View>
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  loaderArea: { flex: 1 },
   bannerGap: { height: 100 },
   scroll: { flex: 1 },
   scrollContent: { padding: 16 },

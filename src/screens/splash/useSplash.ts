@@ -4,6 +4,7 @@ import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { requestPushPermission } from '@/platform/push';
+import { acceptedDetails } from '@/services/api';
 import { fetchMerchantSettings, postCheckVersion, storeAppInfo } from '@/services/appInfo';
 import { failureKind, log } from '@/services/log';
 import { deleteFromStorage, getBooleanFromStorage, getStringFromStorage } from '@/services/storage';
@@ -65,9 +66,10 @@ export function useSplash() {
       void postCheckVersion().then((result) => {
         setIsLoading(false);
         const answer = result.data;
-        if (answer?.code === 1) {
-          const details = answer.details;
-          if (!details?.app_status) return;
+        const details = acceptedDetails(result);
+        if (details) {
+          // A business that has switched the app off stops the start here.
+          if (!details.app_status) return;
           storeAppInfo(details);
           fetchMerchantSettings().catch((error: unknown) => {
             log.warn('Merchant settings not stored:', failureKind(error));
@@ -77,6 +79,8 @@ export function useSplash() {
           else reset(firstRoute, {});
           return;
         }
+        // A refusal, or an acceptance without settings to start from (no `details`, or details
+        // of another kind): the customer may ask again rather than face a blank splash.
         if (!mounted.current) return;
         if (carriesForceUpdate(answer?.details)) showForceUpdateAlert();
         else showRetryAlert();

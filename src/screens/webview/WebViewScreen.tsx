@@ -10,7 +10,14 @@ import { useWebView } from './useWebView';
 /** One web page inside the app; a payment page closes itself on its outcome address. */
 export function WebViewScreen() {
   const page = useWebView();
-  if (!page.isShown) return null;
+  // A page the app will not open still keeps its header, so the back arrow leads away.
+  if (!page.isShown) {
+    return (
+      <View style={styles.container}>
+        <TextHeader title={page.title} />
+      </View>
+    );
+  }
   return (
     <View style={styles.container}>
       {page.isHeaderShown ? <TextHeader title={page.title} /> : null}

@@ -174,6 +174,19 @@ describe('drawer entries', () => {
       ['Main Menu', 'Home', 'Offers & Promotions', 'Others', 'Sign In'],
     ],
     [
+      'signed out, page addresses the web page screen refuses',
+      {
+        token: undefined,
+        info: {
+          web_links: {
+            privacy_policy: 'javascript:alert(1)',
+            about_us: 'http://remote.test/about',
+          },
+        },
+      },
+      ['Main Menu', 'Home', 'Others', 'Sign In'],
+    ],
+    [
       'signed out, unreadable appInfo',
       { token: undefined, info: '{"is_offer": tr' },
       ['Main Menu', 'Home', 'Others', 'Sign In'],

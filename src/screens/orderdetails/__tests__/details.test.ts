@@ -317,6 +317,17 @@ describe('the button under the lines', () => {
       'webTracking',
     ],
     ['no tracking page, despite a rider and the flags', { ...DELIVERY, rider_info: RIDER }, 'none'],
+    // A page the web page screen would refuse gets no button rather than a blank page.
+    [
+      'a tracking page over plain http',
+      { ...DELIVERY, rider_info: { tracking_url: 'http://track.test/o/1' } },
+      'none',
+    ],
+    [
+      'a script address',
+      { ...DELIVERY, rider_info: { tracking_url: 'javascript:alert(1)' } },
+      'none',
+    ],
   ])('with web tracking on, only the tracking page counts: %s', (_case, info, kind) => {
     const action = nextAction(orderWith(info), { ...FLYBUY_ON, trackingInWeb: true });
     expect(action.kind).toBe(kind);

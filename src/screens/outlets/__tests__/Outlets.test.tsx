@@ -224,16 +224,40 @@ describe('the outlet list', () => {
     ['offline', 'offline'],
     ['without a data list', { body: { code: 1, details: {} } }],
     ['empty', listAnswer()],
-  ])('an answer that is %s keeps the loader alone on screen', async (_name, reply) => {
-    replyTo(RESTAURANT_BY_ID, reply);
-    await openOutlets();
-    expect(loader()).not.toBeNull();
-    expect(screen.queryByRole('button', { name: Locales.confirmOutlet })).toBeNull();
-    expect(screen.queryByLabelText(Locales.selectCity)).toBeNull();
-    expect(recordedAlerts.filter((alert) => alert.title === Locales.errorMsg.genericTitle)).toEqual(
-      [],
-    );
-  });
+  ])(
+    'an answer that is %s keeps the loader, under a top bar that leads back',
+    async (_name, reply) => {
+      replyTo(RESTAURANT_BY_ID, reply);
+      render(
+        <NavigationContainer
+          ref={ref}
+          initialState={{
+            routes: [
+              { name: ROUTE_NAME.HOME },
+              { name: ROUTE_NAME.OUTLETS, params: { selectedOutletIds: '11,12,13', brandId: 7 } },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={ROUTE_NAME.HOME} component={PlaceholderScreen} />
+            <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Outlets} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await settle();
+      expect(loader()).not.toBeNull();
+      expect(screen.queryByRole('button', { name: Locales.confirmOutlet })).toBeNull();
+      expect(screen.queryByLabelText(Locales.selectCity)).toBeNull();
+      expect(
+        recordedAlerts.filter((alert) => alert.title === Locales.errorMsg.genericTitle),
+      ).toEqual([]);
+
+      // The browser has no system back: the top bar's arrow is the way out.
+      fireEvent.press(screen.getByRole('button', { name: Locales.back }));
+      await settle();
+      expect(currentRoute()?.name).toBe(ROUTE_NAME.HOME);
+    },
+  );
 
   test('the merchant settings follow the first outlet of the list, not the nearest one', async () => {
     setToStorage('locationObj', JSON.stringify(STORED_LOCATION));

@@ -172,6 +172,11 @@ describe('the retry alert', () => {
     ['a refusal', { body: { code: 0, msg: 'No', details: { app_status: true } } }],
     ['a code sent as text', { body: { code: '1', details: APP_INFO } }],
     ['an answer without an envelope', { body: null }],
+    // An acceptance without settings to start from would leave the splash blank for good.
+    ['an acceptance without details', { body: { code: 1 } }],
+    ['an acceptance with details null', { body: { code: 1, details: null } }],
+    ['an acceptance with a text as details', { body: { code: 1, details: 'maintenance' } }],
+    ['an acceptance with a list as details', { body: { code: 1, details: [APP_INFO] } }],
   ])('shows after %s, without storing anything', async (_case, reply) => {
     replyTo(CHECK_VERSION, reply);
     await renderSplash();
@@ -225,8 +230,8 @@ describe('the retry alert', () => {
 
 test.each([
   ['app_status false', { code: 1, details: { ...APP_INFO, app_status: false } }],
-  ['no details', { code: 1 }],
-  ['details that are not a record', { code: 1, details: 'maintenance' }],
+  ['app_status missing', { code: 1, details: { ...APP_INFO, app_status: undefined } }],
+  ['an empty record', { code: 1, details: {} }],
 ])('an allowed answer with %s only takes the loader away', async (_case, body) => {
   replyTo(CHECK_VERSION, { body });
   await renderSplash();

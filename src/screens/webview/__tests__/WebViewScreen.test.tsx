@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -90,12 +90,15 @@ describe('what the screen draws', () => {
     ['no url', { title: 'About Us' }],
     ['an empty title', { title: '', url: 'https://shop.test/about' }],
     ['a url that is not text', { title: 'About Us', url: 42 as unknown as string }],
-  ])('draws nothing for %s', (_case, params) => {
+  ])('draws only its header for %s, whose back arrow leads away', (_case, params) => {
     openWebView(params);
     expect(stackNames()).toEqual([START, ROUTE_NAME.WEB_VIEW]);
     expect(shownWebPage()).toBeUndefined();
     expect(loader()).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'About Us' })).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent(params.title);
+
+    fireEvent.press(screen.getByRole('button', { name: Locales.back }));
+    expect(stackNames()).toEqual([START]);
   });
 
   it('keeps the loader until the first page has loaded, and never shows it again', () => {
@@ -208,11 +211,12 @@ describe('a page without a callback', () => {
 
 describe('addresses the page may open', () => {
   it.each(['http://shop.test/pay', 'javascript:alert(1)', 'file:///etc/hosts', 'ftp://shop.test/'])(
-    'shows nothing for the first address %s and says why without the address',
+    'shows only the header for the first address %s and says why without the address',
     (url) => {
       paymentPage({ url: `${url}?token=tok-secret` });
       expect(shownWebPage()).toBeUndefined();
-      expect(header()).toBeNull();
+      expect(header()).not.toBeNull();
+      expect(screen.getByRole('button', { name: Locales.back })).toBeTruthy();
       expect(warn).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok-secret|\/pay|hosts/);
     },
