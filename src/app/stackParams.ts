@@ -79,7 +79,7 @@ export type AddAddressParams = {
    * For the current location (`isCurrent` true) receives the saved address; otherwise it is
    * called with nothing, and the form and the location picker under it close.
    */
-  callback?: (address?: SavedAddress) => void;
+  callback?: ((address: SavedAddress) => void) | (() => void);
   isCurrent?: boolean;
   /** The picked place the form starts from. */
   address?: { locality?: string; lat?: string | number; long?: string | number };

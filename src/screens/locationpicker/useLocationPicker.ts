@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
-import type { AddAddressParams } from '@/app/stackParams';
 import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
@@ -136,7 +135,7 @@ export function useLocationPicker() {
       if (goToAddAddress === true) {
         navigate(ROUTE_NAME.ADD_ADDRESS, {
           // Handed on unchanged; with `isCurrent` false the form calls it with nothing.
-          callback: callback as AddAddressParams['callback'],
+          callback,
           isCurrent: false,
           address: {
             locality: localityOf(location.address),

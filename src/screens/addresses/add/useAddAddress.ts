@@ -56,6 +56,8 @@ export function useAddAddress() {
 
   const disabled = isSaveDisabled(locality, apartment);
   const { callback, isCurrent } = params;
+  // Without `isCurrent` the opener (the location picker) asks to be called with nothing.
+  const callBack = callback as (() => void) | undefined;
 
   const onSavePress = useOnePress(async () => {
     if (disabled || saving.current) return;
@@ -70,7 +72,7 @@ export function useAddAddress() {
       // on, so nothing is popped and no order is resumed from here.
       if (answer?.code === 1 && isCurrent !== true) {
         try {
-          callback?.();
+          callBack?.();
         } catch {
           // Nobody is left to tell.
         }
@@ -87,7 +89,7 @@ export function useAddAddress() {
           callback?.({ ...answer.details, lat: latitude, long: longitude });
           goBack();
         } else {
-          callback?.();
+          callBack?.();
           // This form and the location picker under it.
           popTo(2);
         }
