@@ -637,6 +637,163 @@ async function main(): Promise<void> {
       }
     });
 
+    await check('placing an order: cash, refusals, and the order in the history', async () => {
+      await reset();
+      const fries = { item_id: 1011001, name: 'Loaded Fries', price: '1', qty: 2 };
+      const body = (fields: Record<string, unknown>) => ({
+        master_merchant_id: '1001',
+        device_platform: 'Android',
+        merchant_id: 1011,
+        transaction_type: 'pickup',
+        cart: JSON.stringify([fries]),
+        client_token: DEMO_TOKEN,
+        hasMultipleOrder: false,
+        mainOrderId: 0,
+        order_instruction: '',
+        table_number: false,
+        continue_ordering: 0,
+        isMobile: 1,
+        delivery_asap: true,
+        search_address: '12 North Main Road',
+        payment_list: 'cod',
+        payment_type: 'cod',
+        ...fields,
+      });
+      const placed = await post('/order/v1/cart/order', body({}));
+      assert.equal(placed.code, 1, placed.msg);
+      assert.equal(placed.details.payment_type, 'cod');
+      assert.equal(placed.details.flybuy_site_id, '31011');
+      const orderId = placed.details.order_id;
+      const one = await post('/order/v1/user/order', {
+        ...CREDENTIALS,
+        client_token: DEMO_TOKEN,
+        merchant_id: '1001',
+        order_id: orderId,
+      });
+      assert.equal(one.code, 1, one.msg);
+      assert.equal(one.details.order_info.trans_type, 'pickup');
+      assert.match(one.details.order_info.external_order_id, /^\d+$/);
+      assert.equal(one.details.cart.grand_total.amount_pretty, '482.00');
+      assert.deepEqual(
+        one.details.cart.cart_content.map((line: Json) => [line.item_name, line.qty]),
+        [['Loaded Fries', 2]],
+      );
+      const history = await post('/order/v1/user/orders', {
+        ...CREDENTIALS,
+        client_token: DEMO_TOKEN,
+        merchant_id: '1001',
+      });
+      assert.equal(history.details.orders[0].order_info.order_id, orderId);
+
+      const delivery = await post(
+        '/order/v1/cart/order',
+        body({
+          transaction_type: 'delivery',
+          street: 'North Main Road',
+          location_name: 'Flat 12',
+          delivery_instruction: '',
+          search_address: 'Flat 12,,North Main Road',
+          lat: '18.5362',
+          long: '73.894',
+          delivery_asap: false,
+          delivery_date: '2030-01-02',
+          delivery_time: '13:30',
+        }),
+      );
+      assert.equal(delivery.code, 1, delivery.msg);
+      assert.equal(delivery.details.flybuy_site_id, '');
+
+      for (const [fields, msg] of [
+        [{ merchant_id: 1023, transaction_type: 'curbside' }, /not taking orders/],
+        [{ cart: JSON.stringify([{ item_id: 99, name: 'Ghost Dish', qty: 1 }]) }, /Ghost Dish/],
+        [{ transaction_type: 'curbside' }, /car/],
+      ] as const) {
+        const refused = await post('/order/v1/cart/order', body(fields));
+        assert.equal(refused.code, 2, JSON.stringify(fields));
+        assert.match(refused.msg, msg);
+      }
+      const unknownMode = await post(
+        '/order/v1/cart/order',
+        body({ payment_list: 'bitcoin', payment_type: 'bitcoin' }),
+      );
+      assert.equal(unknownMode.code, 0);
+    });
+
+    await check('paying: the gateway settles, the till page and the web page pay', async () => {
+      await reset();
+      const order = (payment: string) =>
+        post('/order/v1/cart/order', {
+          master_merchant_id: '1001',
+          merchant_id: 1011,
+          transaction_type: 'pickup',
+          cart: JSON.stringify([{ item_id: 1011001, name: 'Loaded Fries', price: '1', qty: 1 }]),
+          client_token: DEMO_TOKEN,
+          delivery_asap: true,
+          payment_list: payment,
+          payment_type: payment,
+        });
+      const ordersNow = async () =>
+        (
+          await post('/order/v1/user/orders', {
+            ...CREDENTIALS,
+            client_token: DEMO_TOKEN,
+            merchant_id: '1001',
+          })
+        ).details.orders.map((entry: Json) => String(entry.order_info.order_id));
+
+      const gateway = await order('easebuzz');
+      assert.equal(gateway.code, 1, gateway.msg);
+      const txnid = String(gateway.details.order_id);
+      assert.match(gateway.details.easebuzzData, new RegExp(`^${txnid}_[0-9a-f]+$`));
+      assert.ok(!(await ordersNow()).includes(txnid));
+      const cancelled = await post('/order/v1/cart/settleeasebuzzorder', {
+        response_data: { txnid, status: 'userCancelled' },
+      });
+      assert.equal(cancelled.details.settled, false);
+      const settled = await post('/order/v1/cart/settleeasebuzzorder', {
+        response_data: { txnid, status: 'success' },
+      });
+      assert.equal(settled.details.settled, true);
+      assert.ok((await ordersNow()).includes(txnid));
+
+      const till = await order('tillpayment');
+      const { redirectUrl, uuid } = till.details.tillpaymentData;
+      const tillId = till.details.order_id;
+      assert.ok(redirectUrl.startsWith(`${origin}/till/pay?uuid=`));
+      const unpaid = await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid });
+      assert.equal(unpaid.code, 0);
+      const tillPage = await request('GET', redirectUrl.slice(origin.length));
+      assert.match(tillPage.text, />Pay</);
+      assert.match(tillPage.text, />Cancel</);
+      const confirm = await fetch(`${origin}/till/pay/confirm?uuid=${uuid}`, {
+        redirect: 'manual',
+      });
+      assert.equal(confirm.status, 302);
+      assert.equal(
+        confirm.headers.get('location'),
+        `${origin}/till/return?uuid=${uuid}&status=paid`,
+      );
+      const paid = await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid });
+      assert.equal(paid.code, 1, paid.msg);
+      assert.equal(paid.details.order_id, tillId);
+      assert.ok((await ordersNow()).includes(String(tillId)));
+
+      const web = await order('netbanking');
+      const { next_step, success_url, failure_url } = web.details;
+      assert.equal(success_url, `${origin}/webpay/done/success`);
+      assert.equal(failure_url, `${origin}/webpay/done/failure`);
+      const webPage = await request('GET', next_step.slice(origin.length));
+      const payLink = /href="([^"]+)">Pay</.exec(webPage.text)![1].replace(/&amp;/g, '&');
+      const pay = await fetch(payLink, { redirect: 'manual' });
+      assert.ok(pay.headers.get('location')!.startsWith(success_url));
+      assert.ok((await ordersNow()).includes(String(web.details.order_id)));
+      const again = await fetch(payLink, { redirect: 'manual' });
+      assert.ok(again.headers.get('location')!.startsWith(failure_url));
+
+      await request('POST', '/__control/scenario', { placeOrder: 'noTillPage' });
+      assert.equal((await order('tillpayment')).details.tillpaymentData, undefined);
+    });
+
     await check('pages are served', async () => {
       for (const page of [
         '/pages/privacy',

@@ -9,6 +9,7 @@ import { reverseGeocode } from './geocode';
 import { placesAnswer } from './places';
 import { renderPicture } from './images';
 import { renderPage } from './pages';
+import { answerPaymentPage } from './paymentPages';
 import { createState, takeFault, type Fault, type State } from './state';
 import { contentTypeOf, resolveStaticFile } from './static-files';
 import type { DemoSettings, EndpointDefinition, Envelope, JsonRecord } from './types';
@@ -186,6 +187,13 @@ export function createServer(options: ServerOptions): SampleBackend {
       const svg = renderPicture(picture[1]);
       if (svg !== null) return send(res, 200, 'image/svg+xml', svg, head);
     }
+    const payment = answerPaymentPage(state, origin, path, query, new Date(), head);
+    if (payment?.location !== undefined) {
+      res.writeHead(302, { Location: payment.location, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
+    if (payment) return send(res, payment.status, 'text/html; charset=utf-8', payment.html, head);
     const page = renderPage(path);
     if (page !== null) return send(res, 200, 'text/html; charset=utf-8', page, head);
     if (path === '/maps/api/geocode/json') {

@@ -2,6 +2,7 @@ import type { EndpointDefinition } from '../types';
 import { ACCOUNT_ENDPOINTS } from './account';
 import { ADDRESS_ENDPOINTS } from './addresses';
 import { BOOKING_ENDPOINTS } from './booking';
+import { CHECKOUT_ENDPOINTS } from './checkout';
 import { CART_ENDPOINTS } from './cart';
 import { CUSTOMER_ENDPOINTS } from './customer';
 import { MENU_ENDPOINTS } from './menu';
@@ -71,6 +72,7 @@ const IMPLEMENTED: readonly EndpointDefinition[] = [
   ...OFFER_ENDPOINTS,
   ...ADDRESS_ENDPOINTS,
   ...ORDER_ENDPOINTS,
+  ...CHECKOUT_ENDPOINTS,
   ...LOYALTY_ENDPOINTS,
   ...VOUCHER_ENDPOINTS,
   ...CART_ENDPOINTS,
