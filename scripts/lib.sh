@@ -54,5 +54,6 @@ e2e_build() {
   SAMPLE_BACKEND_PORT=$E2E_PORT \
     BASE_URL_WEB="http://127.0.0.1:${E2E_PORT}/" BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
     GEOCODING_BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
+    TILL_PAYMENT_RETURN_PREFIX="http://127.0.0.1:${E2E_PORT}/till/return" \
     npx expo export --platform web --output-dir dist-e2e --clear
 }
