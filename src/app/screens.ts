@@ -15,6 +15,7 @@ import { Order } from '@/screens/orders';
 import { Outlets } from '@/screens/outlets/Outlets';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { OrderDeliveryTracking } from '@/screens/tracking/delivery';
+import { OrderPickupTracking2 } from '@/screens/tracking/journey';
 import { Rewards } from '@/screens/rewards';
 import { Congratulations } from '@/screens/signin/congratulations';
 import { Email } from '@/screens/signin/email';
@@ -47,7 +48,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   HISTORY_DETAILS: HistoryDetails,
   ORDER_DELIVERY_TRACKING: OrderDeliveryTracking,
   ORDER_PICKUP_TRACKING: PlaceholderScreen,
-  ORDER_PICKUP_TRACKING_2: PlaceholderScreen,
+  ORDER_PICKUP_TRACKING_2: OrderPickupTracking2,
   MOBNO: MobNo,
   NAME: Name,
   EMAIL: Email,

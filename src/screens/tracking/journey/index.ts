@@ -1,0 +1,1 @@
+export { OrderPickupTracking2 } from './OrderPickupTracking2';
