@@ -1,8 +1,9 @@
 // Delivery tracking: holds the order, reloads it a set time after every redraw and on "↻"
 // (never two reloads at once), and works out the map, the band and the card.
 import { useCallback, useEffect, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
 
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useOnePress } from '@/components/useOnePress';
 import { getOsName } from '@/platform/device';
 import { canOpenUrl, openUrl } from '@/platform/linking';
@@ -17,8 +18,6 @@ import { interpolateString } from '@/texts';
 
 import { deliveryMapView } from './trackingMap';
 import { DeliveryTrackingTexts } from './texts';
-
-export type OrderDeliveryTrackingParams = { order: OrderRecord };
 
 const NO_ORDER = { order_info: {} } as OrderRecord;
 
@@ -88,7 +87,7 @@ export function trackingCard(order: OrderRecord): CardView {
 }
 
 export function useOrderDeliveryTracking() {
-  const params = (useRoute().params ?? {}) as Partial<OrderDeliveryTrackingParams>;
+  const params = useRouteParams(ROUTE_NAME.ORDER_DELIVERY_TRACKING);
   const { order, isLoading, fetchHistoryDetails } = useFetchHistoryDetails(
     params.order ?? NO_ORDER,
   );

@@ -2,10 +2,11 @@
 // curbside service and the backend are told on the way. The record is the route's own object;
 // the journey writes its state into it in place, so every screen holding it sees the change.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { useRouteParams } from '@/app/useRouteParams';
 import { useOnePress } from '@/components/useOnePress';
 import { CustomerState, Orders, updatePushToken } from '@/platform/curbside';
 import { getOsName } from '@/platform/device';
@@ -41,11 +42,6 @@ import {
 } from './journey';
 import { JourneyTexts } from './texts';
 
-export type OrderPickupTracking2Params = {
-  order: OrderRecord;
-  routingFromEditDetails?: boolean;
-};
-
 /** The watch the journey asks for: precise, every 10 m, every 2 s at most. */
 export const JOURNEY_WATCH_OPTIONS = {
   enableHighAccuracy: true,
@@ -73,7 +69,7 @@ function initialPosition(): Position | null {
 }
 
 export function useOrderPickupTracking2() {
-  const params = (useRoute().params ?? {}) as Partial<OrderPickupTracking2Params>;
+  const params = useRouteParams(ROUTE_NAME.ORDER_PICKUP_TRACKING_2);
   // The record this screen was opened with, for its whole life.
   const [order] = useState<OrderRecord>(() => params.order ?? NO_ORDER);
   const { navigate, popToTop } = useNavigationCustom();
