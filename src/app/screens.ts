@@ -13,8 +13,8 @@ import { OffersAndPromotions } from '@/screens/offers';
 import { HistoryDetails } from '@/screens/orderdetails';
 import { Order } from '@/screens/orders';
 import { Outlets } from '@/screens/outlets/Outlets';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { OrderDeliveryTracking } from '@/screens/tracking/delivery';
+import { OrderPickupTracking } from '@/screens/tracking/carDetails';
 import { OrderPickupTracking2 } from '@/screens/tracking/journey';
 import { Rewards } from '@/screens/rewards';
 import { Congratulations } from '@/screens/signin/congratulations';
@@ -47,7 +47,7 @@ export const SCREENS: Record<StackRouteKey, ComponentType> = {
   LOYALTY_DETAIL: LoyaltyDetail,
   HISTORY_DETAILS: HistoryDetails,
   ORDER_DELIVERY_TRACKING: OrderDeliveryTracking,
-  ORDER_PICKUP_TRACKING: PlaceholderScreen,
+  ORDER_PICKUP_TRACKING: OrderPickupTracking,
   ORDER_PICKUP_TRACKING_2: OrderPickupTracking2,
   MOBNO: MobNo,
   NAME: Name,

@@ -5,3 +5,4 @@ export * from './useFetchHistoryDetails';
 export * from './reports';
 export * from './useOrderReports';
 export * from './history';
+export * from './useUpdateOrderDetails';

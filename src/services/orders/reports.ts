@@ -133,3 +133,38 @@ export function postOrderDeliveredReport(
 ): Promise<ApiResult<ApiEnvelope>> {
   return new ApiClient(BASE_URL_WEB).post(API_URLS.orderDelivered, { ...body });
 }
+
+/** The car and pickup instruction as the car-details form holds them. */
+export type CarDetailsForm = {
+  car_make: string;
+  car_color: string;
+  car_license_plate: string;
+  car_model: string;
+  pickup_instruction: string;
+};
+
+/**
+ * The car-details form of `updateOrderDetails`: the base fields, then the instruction, then
+ * for a curbside order the car in the order make, model, colour, plate. The instruction goes
+ * when it is not empty, and as "" when the form started with one the customer cleared, so
+ * the outlet stops seeing it.
+ */
+export function carDetailsBody(
+  order: OrderRecord,
+  form: CarDetailsForm,
+  options: { curbside: boolean; instructionBefore: string },
+  clientToken: string | undefined = storedClientToken(),
+): UpdateOrderDetailsRequest {
+  const cleared = form.pickup_instruction === '' && options.instructionBefore !== '';
+  const body: UpdateOrderDetailsRequest = {
+    ...updateOrderDetailsBaseBody(order.order_info.order_id, clientToken),
+  };
+  if (form.pickup_instruction !== '' || cleared) body.pickup_instruction = form.pickup_instruction;
+  if (options.curbside) {
+    body.car_make = form.car_make;
+    body.car_model = form.car_model;
+    body.car_color = form.car_color;
+    body.car_license_plate = form.car_license_plate;
+  }
+  return body;
+}

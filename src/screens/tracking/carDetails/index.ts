@@ -1,0 +1,1 @@
+export { OrderPickupTracking } from './OrderPickupTracking';
