@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+
+const LOAD = '/order/v1/cart/load';
+const DEMO_TOKEN = 'demo-token-9876543210';
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** Starts the app signed in as the demo customer; `extra` adds stored texts. */
+async function signedIn(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    ({ token, texts }) => {
+      window.localStorage.setItem('tavrin:loginSkipped', 'b1');
+      window.localStorage.setItem('tavrin:clientToken', `s${token}`);
+      for (const [key, value] of Object.entries(texts)) {
+        window.localStorage.setItem(`tavrin:${key}`, `s${value}`);
+      }
+    },
+    { token: DEMO_TOKEN, texts: extra },
+  );
+}
+
+/** Koregaon Park's menu under the order type's tab, one dish added, then "View Cart". */
+async function openCart(page: Page, tab: string, dishes: string[] = ['Loaded Fries']) {
+  await openOutlet(page);
+  await page.getByRole('tab', { name: tab }).click();
+  for (const dish of dishes) {
+    await page.getByRole('button', { name: `add ${dish}`, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
+}
+
+const loadsIn = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path === LOAD).map((entry) => JSON.parse(entry.body));
+
+const summaryRow = (page: Page, kind: string) => page.getByTestId(`summary-row-${kind}`);
+const placeOrder = (page: Page) => page.getByRole('button', { name: 'Place Order' });
+const errorLine = (page: Page) => page.getByTestId('place-order-error');
+
+test('the cart is priced by the backend, a quantity reprices it, an instruction travels with the next load', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await signedIn(page);
+  await openCart(page, 'Pick Up');
+
+  // 220 + packing 20 + 5 % tax on 220.
+  await expect(summaryRow(page, 'grandTotal')).toContainText('₹ 251.00');
+  await expect(placeOrder(page)).toContainText('₹ 251.00');
+  expect(loadsIn(await backend.log(request))).toHaveLength(2);
+
+  await page
+    .getByRole('textbox', { name: "📝 Chef's Instructions Loaded Fries" })
+    .fill('no onions');
+  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await expect(summaryRow(page, 'subtotal')).toContainText('₹ 440.00');
+  await expect(summaryRow(page, 'grandTotal')).toContainText('₹ 482.00');
+  await expect(page.getByLabel('Loaded Fries quantity')).toHaveText('2');
+
+  const loads = loadsIn(await backend.log(request));
+  expect(loads).toHaveLength(3);
+  expect(JSON.parse(loads[2].cart)).toEqual([
+    expect.objectContaining({ item_id: 1011001, qty: 2, order_notes: 'no onions' }),
+  ]);
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a delivery without an address shows the error line until an address is added and chosen', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await signedIn(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 18.5362, longitude: 73.894 });
+  await openCart(page, 'Delivery');
+
+  await expect(errorLine(page)).toHaveText(
+    "You don't have any default address in address book. Kindly add one.",
+  );
+  await expect(placeOrder(page)).toHaveCount(0);
+  expect(loadsIn(await backend.log(request)).every((body) => !('lat' in body))).toBe(true);
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.fill('koregaon');
+  await page.getByRole('button', { name: /^Koregaon Park/ }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+
+  const added = page.getByRole('radio', { name: /^House 9/ });
+  await added.click();
+  await expect(added).toHaveAttribute('aria-checked', 'true');
+  // A press while the stack is still closing the form is dropped: press again until it goes.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Change', exact: true }).click({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(errorLine(page)).toHaveCount(0);
+  await expect(placeOrder(page)).toBeVisible();
+  const last = loadsIn(await backend.log(request)).pop();
+  expect(last).toEqual(expect.objectContaining({ location_name: 'House 9' }));
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('an order scheduled for tomorrow sends that day and the slot picked', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await signedIn(page);
+  await openCart(page, 'Pick Up');
+  await page.getByRole('button', { name: 'Schedule Pick Up' }).click();
+
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    return { label: day.toDateString(), iso: day.toLocaleDateString('en-CA') };
+  });
+  await page.getByRole('button', { name: tomorrow.label }).click();
+  const slot = page.getByRole('button', { name: 'Select a time:' });
+  await expect(slot).toBeVisible();
+  await slot.click();
+  await page.getByRole('button', { name: '01:30 PM', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: /^Schedule Pick Up/ })).toContainText('01:30 PM');
+
+  // The timing is read when the next load is built.
+  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await expect(summaryRow(page, 'subtotal')).toContainText('₹ 440.00');
+  const last = loadsIn(await backend.log(request)).pop();
+  expect(last).toEqual(
+    expect.objectContaining({
+      delivery_date: tomorrow.iso,
+      delivery_time: '01:30 PM',
+      delivery_asap: false,
+    }),
+  );
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a voucher from the list is applied with its popup; a refused one is dropped with its message', async ({
+  page,
+  guard,
+}) => {
+  await signedIn(page);
+  await openCart(page, 'Pick Up');
+
+  await page.getByRole('button', { name: 'Apply Voucher Code' }).click();
+  await page.getByRole('button', { name: 'WELCOME50' }).click();
+  await expect(page.getByText('Your voucher code WELCOME50 has been applied')).toBeVisible();
+  await page.getByTestId('voucher-applied-popup').getByRole('button', { name: 'close' }).click();
+  await expect(summaryRow(page, 'discount')).toContainText('Voucher (WELCOME50)');
+  await expect(summaryRow(page, 'discount')).toContainText('- ₹ 50.00');
+
+  await page.getByRole('button', { name: 'Change Voucher' }).click();
+  await page.getByRole('button', { name: 'FEAST10' }).click();
+  const refusal = page.getByRole('alertdialog', {
+    name: 'FEAST10 applies to orders above ₹ 800.00',
+  });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  // Priced again without any voucher, and the customer can order and choose another.
+  await expect(summaryRow(page, 'discount')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Apply Voucher Code' })).toBeVisible();
+  await expect(placeOrder(page)).toBeVisible();
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('"Use Credit Balance" spends the stored points', async ({ page, guard }) => {
+  await signedIn(page, { loyaltyPoints: '150' });
+  await openCart(page, 'Pick Up');
+  await page.getByText('Loyalty Points - 150 points').click();
+  await page.getByText('Use Credit Balance').click();
+  await expect(summaryRow(page, 'discount')).toContainText('Loyalty Points');
+  await expect(summaryRow(page, 'discount')).toContainText('- ₹ 150.00');
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('curbside: the car form asks for every field, then Save goes on to the payment choice', async ({
+  page,
+  guard,
+}) => {
+  await signedIn(page);
+  await openCart(page, 'Curbside');
+  await placeOrder(page).click();
+
+  const form = page.getByTestId('curbside-pickup-details');
+  await expect(form.getByRole('heading', { name: 'CURBSIDE PICKUP DETAILS' })).toBeVisible();
+  await form.getByRole('button', { name: 'Save' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Please fill all fields' });
+  await expect(alert).toBeVisible();
+  // The browser draws the form's dialog in a layer of its own, which may lie over the alert.
+  await alert.getByRole('button', { name: 'OK' }).dispatchEvent('click');
+  await expect(alert).toHaveCount(0);
+
+  const choose = async (picker: string, entry: string) => {
+    await form.getByTestId(picker).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
+  };
+  await choose('car-make', 'Honda');
+  await choose('car-model', 'City');
+  await form.getByRole('textbox', { name: 'Car Color' }).fill('Grey');
+  await form.getByRole('textbox', { name: 'License Plate' }).fill('MH12CD3456');
+  await form.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByTestId('payment-list-popup')).toBeVisible();
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test("the payment popup lists the outlet's modes, cash first", async ({ page, guard }) => {
+  await signedIn(page);
+  await openCart(page, 'Pick Up');
+  await placeOrder(page).click();
+  const popup = page.getByTestId('payment-list-popup');
+  await expect(popup).toBeVisible();
+  for (const label of ['Cash on Delivery', 'Pay Online', 'Card at Till', 'Net Banking']) {
+    await expect(popup.getByText(label, { exact: true })).toBeVisible();
+  }
+  await popup.getByRole('button', { name: 'close' }).click();
+  await expect(popup).toHaveCount(0);
+  expect(guard.consoleErrors).toEqual([]);
+});
