@@ -478,7 +478,6 @@ async function main(): Promise<void> {
           [{ voucher_code: 'FEAST10' }, /above/],
           [{ voucher_code: 'GRILL20' }, /not valid at this outlet/],
           [{ voucher_code: 'NOPE' }, /not valid/],
-          [{ transaction_type: 'delivery' }, /delivery address/],
           [{ transaction_type: 'delivery', lat: '19.0662', long: '72.8226' }, /does not deliver/],
         ] as const) {
           const answer = await load(fields);
@@ -495,6 +494,10 @@ async function main(): Promise<void> {
           long: '73.894',
         });
         assert.equal(delivery.details.cart.extra[0].amount_pretty, '0.00');
+        // Without an address yet the cart is priced all the same.
+        const noAddress = await load({ transaction_type: 'delivery' }, [fries]);
+        assert.equal(noAddress.code, 1, noAddress.msg);
+        assert.equal(noAddress.details.cart.extra[0].amount_pretty, '40.00');
 
         const big = await load({}, [{ ...fries, qty: 5 }]);
         const free = big.details.cart.cart_content[1];

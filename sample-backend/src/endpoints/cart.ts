@@ -142,14 +142,15 @@ function priceLine(line: unknown, dishes: Map<string, MenuRecord>): PricedLine |
   };
 }
 
-/** Where the order goes: a refusal for a delivery without a reachable address. */
+/**
+ * Where the order goes: a refusal for a delivery address out of the outlet's reach. A cart
+ * without an address yet is priced all the same (placing the order needs one).
+ */
 function checkDelivery(body: Record<string, unknown>, outlet: OutletRecord): Envelope | null {
-  if (body.transaction_type !== 'delivery') return null;
+  if (body.transaction_type !== 'delivery' || body.lat === undefined) return null;
   const lat = Number(body.lat);
   const long = Number(body.long);
-  if (body.lat === undefined || body.long === undefined || !Number.isFinite(lat + long)) {
-    return refused('Please add a delivery address');
-  }
+  if (!Number.isFinite(lat + long)) return failure('lat and long must be numbers');
   const reach = priceOf(outlet.delivery_distance);
   if (kmBetween(lat, long, outlet.lat, outlet.long) > reach) {
     return refused(`Sorry, ${String(outlet.restaurant_name)} does not deliver to this address`);

@@ -90,7 +90,7 @@ export const timingStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   dateText: { fontSize: FontSize.fourteen, color: mainTextColor1 },
-  slots: { height: 150 },
+  slots: { paddingVertical: 4 },
   slotText: { color: mainTextColor1 },
   selectItem: { fontSize: FontSize.fourteen },
   noSlots: {
