@@ -23,6 +23,17 @@ async function signedIn(page: Page, extra: Record<string, string> = {}) {
   );
 }
 
+/**
+ * Presses a button that opens another screen until that screen shows: a press while the stack
+ * is still settling from the last screen change is dropped on purpose.
+ */
+async function pressUntil(page: Page, button: string, shown: string) {
+  await expect(async () => {
+    await page.getByRole('button', { name: button, exact: true }).click({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: shown })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Koregaon Park's menu under the order type's tab, one dish added, then "View Cart". */
 async function openCart(page: Page, tab: string, dishes: string[] = ['Loaded Fries']) {
   await openOutlet(page);
@@ -100,11 +111,7 @@ test('a delivery without an address shows the error line until an address is add
   const added = page.getByRole('radio', { name: /^House 9/ });
   await added.click();
   await expect(added).toHaveAttribute('aria-checked', 'true');
-  // A press while the stack is still closing the form is dropped: press again until it goes.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Change', exact: true }).click({ timeout: 1000 });
-    await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(page, 'Change', 'Your Order');
   await expect(errorLine(page)).toHaveCount(0);
   await expect(placeOrder(page)).toBeVisible();
   const last = loadsIn(await backend.log(request)).pop();
@@ -157,14 +164,14 @@ test('a voucher from the list is applied with its popup; a refused one is droppe
   await signedIn(page);
   await openCart(page, 'Pick Up');
 
-  await page.getByRole('button', { name: 'Apply Voucher Code' }).click();
+  await pressUntil(page, 'Apply Voucher Code', 'Apply Voucher');
   await page.getByRole('button', { name: 'WELCOME50' }).click();
   await expect(page.getByText('Your voucher code WELCOME50 has been applied')).toBeVisible();
   await page.getByTestId('voucher-applied-popup').getByRole('button', { name: 'close' }).click();
   await expect(summaryRow(page, 'discount')).toContainText('Voucher (WELCOME50)');
   await expect(summaryRow(page, 'discount')).toContainText('- ₹ 50.00');
 
-  await page.getByRole('button', { name: 'Change Voucher' }).click();
+  await pressUntil(page, 'Change Voucher', 'Apply Voucher');
   await page.getByRole('button', { name: 'FEAST10' }).click();
   const refusal = page.getByRole('alertdialog', {
     name: 'FEAST10 applies to orders above ₹ 800.00',
