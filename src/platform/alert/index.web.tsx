@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -70,16 +71,57 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** Draws the open dialogs above the whole app, the newest on top. */
+// Above everything the page can hold: modals, sheets and dialogs are drawn by the browser build
+// in layers of their own at the end of the page, which a dialog inside the app's tree sits under.
+const LAYER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483000;display:flex;';
+
+let layer: HTMLElement | undefined;
+
+/** The page's own layer for the dialogs, made once and kept at the end of the page. */
+function dialogLayer(): HTMLElement {
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.setAttribute('data-alert-layer', '');
+    layer.style.cssText = LAYER_STYLE;
+  }
+  if (!layer.isConnected) document.body.appendChild(layer);
+  return layer;
+}
+
+/**
+ * While a dialog is open, the sheet beneath must not take the focus back from its buttons (a
+ * modal keeps the focus inside itself) nor close on Escape: both listen on the document, so
+ * the window stops those events first.
+ */
+function useDialogOwnsKeyboard(open: boolean) {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && layer?.contains(event.target)) {
+        event.stopImmediatePropagation();
+      }
+    };
+    const holdEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') event.stopImmediatePropagation();
+    };
+    window.addEventListener('focus', keepFocus, true);
+    window.addEventListener('keyup', holdEscape, true);
+    return () => {
+      window.removeEventListener('focus', keepFocus, true);
+      window.removeEventListener('keyup', holdEscape, true);
+    };
+  }, [open]);
+}
+
+/** Draws the open dialogs above the whole app and every modal, the newest on top. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, currentAlerts, currentAlerts);
-  return (
-    <>
-      {alerts.map((alert) => (
-        <AlertDialog key={alert.id} alert={alert} />
-      ))}
-    </>
-  );
+  const open = alerts.length > 0;
+  useDialogOwnsKeyboard(open);
+  if (!open) return null;
+  const dialogs = alerts.map((alert) => <AlertDialog key={alert.id} alert={alert} />);
+  // Outside a page (the unit tests) the dialogs are drawn in place.
+  return typeof document === 'undefined' ? <>{dialogs}</> : createPortal(dialogs, dialogLayer());
 }
 
 const styles = StyleSheet.create({
