@@ -109,6 +109,8 @@ function useDialogOwnsKeyboard(open: boolean) {
     return () => {
       window.removeEventListener('focus', keepFocus, true);
       window.removeEventListener('keyup', holdEscape, true);
+      // An empty layer over the page would take its taps.
+      layer?.remove();
     };
   }, [open]);
 }
