@@ -208,8 +208,7 @@ test('curbside: the car form asks for every field, then Save goes on to the paym
   await form.getByRole('button', { name: 'Save' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Please fill all fields' });
   await expect(alert).toBeVisible();
-  // The browser draws the form's dialog in a layer of its own, which may lie over the alert.
-  await alert.getByRole('button', { name: 'OK' }).dispatchEvent('click');
+  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 
   const choose = async (picker: string, entry: string) => {

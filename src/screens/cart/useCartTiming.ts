@@ -2,11 +2,11 @@
 // one of that date's slots. The slots of a date are asked for each time the date changes; the
 // choice is read when a cart load or an order is built.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 
 import { fetchTimings } from '@/services/booking';
 import { OrderType } from '@/services/cart';
-import type { Outlet } from '@/services/outlets';
 import { formatDate } from '@/texts';
 
 /** The instant order's promise, a fixed text. */
@@ -38,7 +38,7 @@ const slotKey = (merchantId: unknown, day: Date) => `${String(merchantId)}|${for
 export type CartTimingController = ReturnType<typeof useCartTiming>;
 
 export function useCartTiming() {
-  const { selectedOutlet } = (useRoute().params ?? {}) as { selectedOutlet?: Outlet };
+  const { selectedOutlet } = useRouteParams(ROUTE_NAME.VIEW_CART);
   const merchantId = selectedOutlet?.merchant_id;
   const dayCount = preorderDayCount(selectedOutlet?.preorder_day_count);
 

@@ -2,10 +2,11 @@
 // the last good cart load, the voucher, points, address, payment and car choices, and when
 // the cart is priced again. Placing the order lives in `usePlaceOrder`, fed from here.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { useRouteParams } from '@/app/useRouteParams';
 import { showAlert } from '@/platform/alert';
 import { useFetchAddress, type AddressListParams, type SavedAddress } from '@/services/address';
 import {
@@ -17,12 +18,11 @@ import {
   readCartLoadDetails,
   type CartLine,
   type CartLoadDetails,
-  type CartOrderType,
   type CartTiming,
 } from '@/services/cart';
 import { useFetchLocation } from '@/services/location';
 import type { MenuItem } from '@/services/menu/types';
-import { Tabs, type Outlet } from '@/services/outlets';
+import { Tabs } from '@/services/outlets';
 import { Locales } from '@/texts';
 import { getDishImgSource } from '@/screens/menu/dish/diet';
 
@@ -37,12 +37,6 @@ import { usePlaceOrder } from './usePlaceOrder';
 
 export { LocationType } from './locationType';
 
-/** Route parameters of the cart screen. */
-export type ViewCartParams = {
-  selectedOutlet?: Outlet;
-  orderType?: CartOrderType;
-};
-
 /** The list's one section. */
 export type CartSection = { title: string; data: CartLine[] };
 
@@ -52,7 +46,7 @@ function copyLines(cart: Cart): CartLine[] {
 }
 
 export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
-  const { selectedOutlet, orderType } = (useRoute().params ?? {}) as ViewCartParams;
+  const { selectedOutlet, orderType } = useRouteParams(ROUTE_NAME.VIEW_CART);
   const navigation = useNavigation();
   const { navigate, goBack } = useNavigationCustom();
   const cart = Cart.getInstance();
