@@ -1,8 +1,9 @@
 // The programme's tiers for the "How it works" list, asked for once each time the list is shown.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
+import { useRequestOnce } from '@/services/api';
 import { postLoyalty, tiersOfAnswer } from '@/services/loyaltyTiers';
 
 import { getSection, type LoyaltySection } from './sections';
@@ -14,18 +15,11 @@ export function useLoyalty() {
   const merchantId = params?.merchantId;
   const [sections, setSections] = useState<LoyaltySection[]>([]);
 
-  useEffect(() => {
-    let active = true;
-    void postLoyalty(merchantId).then((result) => {
-      // Any refusal or failure leaves no sections; nothing is shown about it.
-      if (active) setSections(getSection(tiersOfAnswer(result)));
-    });
-    return () => {
-      active = false;
-    };
-    // Asked once per showing, for the merchant the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per showing, for the merchant the screen was opened with. Any refusal or
+  // failure leaves no sections; nothing is shown about it.
+  useRequestOnce(() => postLoyalty(merchantId), {
+    show: (result) => setSections(getSection(tiersOfAnswer(result))),
+  });
 
   return { sections };
 }

@@ -1,12 +1,12 @@
 // The points history: rows come whole from the route; tapping an order id loads that order and
 // opens its details.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
-import { acceptedDetails, recordsOf } from '@/services/api';
+import { acceptedDetails, recordsOf, usePresence } from '@/services/api';
 import type { LoyaltyHistoryEntry } from '@/services/loyalty';
 import { postHistoryDetails } from '@/services/orders';
 import { Locales } from '@/texts';
@@ -19,14 +19,7 @@ export function useLoyaltyDetail() {
   const { navigate } = useNavigationCustom();
   const [isLoading, setIsLoading] = useState(false);
   const loading = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const data: unknown = params?.loyaltyHistory?.data;
   const entries = recordsOf<LoyaltyHistoryEntry>(data);
@@ -38,7 +31,7 @@ export function useLoyaltyDetail() {
     setIsLoading(true);
     return postHistoryDetails(entry.order_id).then((result) => {
       loading.current = false;
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       setIsLoading(false);
       const order = acceptedDetails(result);
       if (order) {

@@ -1,10 +1,11 @@
 // The notifications list: loaded once when the screen is first shown; a tap on a notification
 // that names an outlet opens that outlet's order types.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
+import { usePresence, useRequestOnce } from '@/services/api';
 import {
   notificationsOfAnswer,
   postNotifications,
@@ -19,23 +20,14 @@ export function useNotif() {
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
   // Answers that arrive after the customer has left change nothing, and an outlet answer
   // opens the outlet only while this list is still the screen in front.
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    postNotifications().then((result) => {
-      if (mounted.current) setNotifications(notificationsOfAnswer(result));
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
+  useRequestOnce(postNotifications, { show: (result) => setNotifications(notificationsOfAnswer(result)) });
 
   const onPressOnce = useOnePress((index: number) => {
     const merchantId = notifications[index]?.merchant_id;
     if (!namesOutlet(merchantId)) return;
     return fetchNamedOutlet(merchantId).then((selectedOutlet) => {
-      if (selectedOutlet && mounted.current && navigation.isFocused()) {
+      if (selectedOutlet && isPresent() && navigation.isFocused()) {
         navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
       }
     });

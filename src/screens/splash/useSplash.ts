@@ -4,7 +4,7 @@ import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { requestPushPermission } from '@/platform/push';
-import { acceptedDetails } from '@/services/api';
+import { acceptedDetails, usePresence } from '@/services/api';
 import { fetchMerchantSettings, postCheckVersion, storeAppInfo } from '@/services/appInfo';
 import { failureKind, log } from '@/services/log';
 import { deleteFromStorage, getBooleanFromStorage, getStringFromStorage } from '@/services/storage';
@@ -36,14 +36,7 @@ export function useSplash() {
   const [isLoading, setIsLoading] = useState(true);
   const [firstRoute] = useState(firstRouteFromStore);
   const started = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   useEffect(() => {
     if (started.current) return;
@@ -74,14 +67,14 @@ export function useSplash() {
           fetchMerchantSettings().catch((error: unknown) => {
             log.warn('Merchant settings not stored:', failureKind(error));
           });
-          if (!mounted.current) return;
+          if (!isPresent()) return;
           if (details.force_update) showForceUpdateAlert();
           else reset(firstRoute, {});
           return;
         }
         // A refusal, or an acceptance without settings to start from (no `details`, or details
         // of another kind): the customer may ask again rather than face a blank splash.
-        if (!mounted.current) return;
+        if (!isPresent()) return;
         if (carriesForceUpdate(answer?.details)) showForceUpdateAlert();
         else showRetryAlert();
       });
@@ -95,7 +88,7 @@ export function useSplash() {
         log.warn('Push permission request failed:', failureKind(error));
       });
     deleteFromStorage('locationObj');
-  }, [reset, firstRoute]);
+  }, [reset, firstRoute, isPresent]);
 
   return { isLoading };
 }

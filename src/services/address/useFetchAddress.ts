@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { givenOrStoredClientToken } from '@/services/api';
+import { givenOrStoredClientToken, usePresence } from '@/services/api';
 import { setToStorage } from '@/services/storage';
 
 import { postGetAddress } from './getAddress';
@@ -24,14 +24,7 @@ export function useFetchAddress(): FetchAddress {
   const [defaultAddress, setDefaultAddress] = useState<SavedAddress | null>(storedDefaultAddress);
   // The default this instance holds, current also inside answers that arrive late.
   const heldDefault = useRef(defaultAddress);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const fetchAddressBook = useCallback((token?: string) => {
     void postGetAddress(givenOrStoredClientToken(token)).then((result) => {
@@ -41,15 +34,15 @@ export function useFetchAddress(): FetchAddress {
       const list = asAddressList(result.data.details);
       if (!list) return;
       setToStorage('addressBook', JSON.stringify(list));
-      if (mounted.current) setAddresses(list);
+      if (isPresent()) setAddresses(list);
 
       if (list.length === 0 || heldDefault.current !== null) return;
       const first = list[0];
       heldDefault.current = first;
       setToStorage('defaultAddress', JSON.stringify(first));
-      if (mounted.current) setDefaultAddress(first);
+      if (isPresent()) setDefaultAddress(first);
     });
-  }, []);
+  }, [isPresent]);
 
   // The address book screen's members; inert outside a screen of the stack.
   const selection = useAddressSelection(heldDefault, setDefaultAddress, fetchAddressBook);

@@ -16,3 +16,5 @@ export {
   recordsOf,
   textOf,
 } from './read';
+export { usePresence, useRequestOnce } from './useRequestOnce';
+export type { RequestOnceHandlers } from './useRequestOnce';

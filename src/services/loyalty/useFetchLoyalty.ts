@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { givenOrStoredClientToken, isRecord } from '@/services/api';
+import { givenOrStoredClientToken, isRecord, usePresence } from '@/services/api';
 import { setToStorage } from '@/services/storage';
 
 import { postLoyaltyHistory } from './loyaltyHistory';
@@ -17,14 +17,7 @@ export type FetchLoyalty = {
 /** The loyalty balance request; each caller gets its own `loyaltyHistory`. */
 export function useFetchLoyalty(): FetchLoyalty {
   const [loyaltyHistory, setLoyaltyHistory] = useState<LoyaltyHistory | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const fetchLoyaltyPoints = useCallback((token?: string | null) => {
     void postLoyaltyHistory(givenOrStoredClientToken(token)).then((result) => {
@@ -41,9 +34,9 @@ export function useFetchLoyalty(): FetchLoyalty {
       setToStorage('loyaltyPoints', pointsText(details.points));
       setToStorage('loyaltyHistory', JSON.stringify(details));
       // A late answer still updates the store; the gone screen's state is left alone.
-      if (mounted.current) setLoyaltyHistory(details);
+      if (isPresent()) setLoyaltyHistory(details);
     });
-  }, []);
+  }, [isPresent]);
 
   return { fetchLoyaltyPoints, loyaltyHistory };
 }

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { acceptedDetails } from '@/services/api';
+import { acceptedDetails, usePresence } from '@/services/api';
 import { Locales } from '@/texts';
 
 import { postHistoryDetails } from './historyDetails';
@@ -28,14 +28,7 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
   const [running, setRunning] = useState(0);
   // Reloads always ask for the order the screen was opened with.
   const orderId = useRef(initialOrder.order_info?.order_id);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const fetchHistoryDetails = useCallback(() => {
     const id = orderId.current;
@@ -46,7 +39,7 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
     setRunning((count) => count + 1);
     void postHistoryDetails(id).then((result) => {
       // The screen has gone: nothing to update and no one to tell.
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       setRunning((count) => Math.max(0, count - 1));
       const details = acceptedDetails(result);
       if (isOrderRecord(details)) {
@@ -55,7 +48,7 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
         showAlert(Locales.errorMsg.genericTitle, Locales.errorMsg.genericErrorMessage);
       }
     });
-  }, []);
+  }, [isPresent]);
 
   return { order, isLoading: running > 0, fetchHistoryDetails };
 }

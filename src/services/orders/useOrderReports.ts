@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { usePresence } from '@/services/api';
 import { Locales } from '@/texts';
 import { failureKind, log } from '@/services/log';
 
@@ -104,20 +105,13 @@ export function useOrderDelivered(order: OrderRecord): {
 } {
   const latest = useLatest(order);
   const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const postOrderDelivered = useCallback(
     (onDelivered: () => void) => {
       setRunning((count) => count + 1);
       void postOrderDeliveredReport(orderDeliveredBody(latest.current)).then((result) => {
-        if (mounted.current) setRunning((count) => Math.max(0, count - 1));
+        if (isPresent()) setRunning((count) => Math.max(0, count - 1));
         let delivered = result.data?.code === 1;
         if (delivered) {
           try {
@@ -132,7 +126,7 @@ export function useOrderDelivered(order: OrderRecord): {
         }
       });
     },
-    [latest],
+    [latest, isPresent],
   );
 
   return { postOrderDelivered, isLoading: running > 0 };

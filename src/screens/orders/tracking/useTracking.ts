@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import type { ReadParams } from '@/app/stackParams';
 import { useRouteParams } from '@/app/useRouteParams';
-import { storedClientToken } from '@/services/api';
+import { storedClientToken, useRequestOnce } from '@/services/api';
 import { log } from '@/services/log';
 import { postTracking } from '@/services/orders';
 import { getNumberFromStorage, getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
@@ -27,21 +27,18 @@ export function useTracking() {
   // Loading from the first draw when there is an order to ask about.
   const [isLoading, setIsLoading] = useState(orderId !== undefined);
 
-  useEffect(() => {
-    if (orderId === undefined) return;
-    let active = true;
-    void postTracking(orderId, storedClientToken()).then((result) => {
-      if (!active) return;
-      setIsLoading(false);
-      if (!result.success || result.data?.code !== 1) return;
-      const address = safeTrackingUrl(result.data.details?.tracking_url);
-      if (address) setUrl(address);
-      else log.warn('Orders: tracking page not opened:', 'not a web address');
-    });
-    return () => {
-      active = false;
-    };
-  }, [orderId]);
+  useRequestOnce(
+    () => (orderId === undefined ? undefined : postTracking(orderId, storedClientToken())),
+    {
+      show: (result) => {
+        setIsLoading(false);
+        if (!result.success || result.data?.code !== 1) return;
+        const address = safeTrackingUrl(result.data.details?.tracking_url);
+        if (address) setUrl(address);
+        else log.warn('Orders: tracking page not opened:', 'not a web address');
+      },
+    },
+  );
 
   return { url, isLoading, setIsLoading };
 }

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
-import { acceptedDetails } from '@/services/api';
+import { acceptedDetails, usePresence } from '@/services/api';
 import { postSendOtp } from '@/services/signin';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
@@ -34,14 +34,7 @@ export function useEmail() {
   const [brand] = useState(storedBrand);
   // One request per press: further presses wait for the answer.
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isPresent = usePresence();
 
   const onEmailTextChange = (text: string) => {
     setEmail(text);
@@ -62,7 +55,7 @@ export function useEmail() {
     });
 
     sending.current = false;
-    if (!mounted.current) return;
+    if (!isPresent()) return;
     setLoading(false);
 
     const answer = result.data;
