@@ -21,7 +21,9 @@ export function useNotif() {
   // Answers that arrive after the customer has left change nothing, and an outlet answer
   // opens the outlet only while this list is still the screen in front.
   const isPresent = usePresence();
-  useRequestOnce(postNotifications, { show: (result) => setNotifications(notificationsOfAnswer(result)) });
+  useRequestOnce(postNotifications, {
+    show: (result) => setNotifications(notificationsOfAnswer(result)),
+  });
 
   const onPressOnce = useOnePress((index: number) => {
     const merchantId = notifications[index]?.merchant_id;

@@ -26,23 +26,26 @@ export function useFetchAddress(): FetchAddress {
   const heldDefault = useRef(defaultAddress);
   const isPresent = usePresence();
 
-  const fetchAddressBook = useCallback((token?: string) => {
-    void postGetAddress(givenOrStoredClientToken(token)).then((result) => {
-      // Only an accepted answer's list is the book: a refusal that carries a list (an empty one
-      // included) would otherwise wipe the addresses kept on the phone.
-      if (result.data?.code !== 1) return;
-      const list = asAddressList(result.data.details);
-      if (!list) return;
-      setToStorage('addressBook', JSON.stringify(list));
-      if (isPresent()) setAddresses(list);
+  const fetchAddressBook = useCallback(
+    (token?: string) => {
+      void postGetAddress(givenOrStoredClientToken(token)).then((result) => {
+        // Only an accepted answer's list is the book: a refusal that carries a list (an empty one
+        // included) would otherwise wipe the addresses kept on the phone.
+        if (result.data?.code !== 1) return;
+        const list = asAddressList(result.data.details);
+        if (!list) return;
+        setToStorage('addressBook', JSON.stringify(list));
+        if (isPresent()) setAddresses(list);
 
-      if (list.length === 0 || heldDefault.current !== null) return;
-      const first = list[0];
-      heldDefault.current = first;
-      setToStorage('defaultAddress', JSON.stringify(first));
-      if (isPresent()) setDefaultAddress(first);
-    });
-  }, [isPresent]);
+        if (list.length === 0 || heldDefault.current !== null) return;
+        const first = list[0];
+        heldDefault.current = first;
+        setToStorage('defaultAddress', JSON.stringify(first));
+        if (isPresent()) setDefaultAddress(first);
+      });
+    },
+    [isPresent],
+  );
 
   // The address book screen's members; inert outside a screen of the stack.
   const selection = useAddressSelection(heldDefault, setDefaultAddress, fetchAddressBook);

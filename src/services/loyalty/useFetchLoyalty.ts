@@ -19,24 +19,27 @@ export function useFetchLoyalty(): FetchLoyalty {
   const [loyaltyHistory, setLoyaltyHistory] = useState<LoyaltyHistory | null>(null);
   const isPresent = usePresence();
 
-  const fetchLoyaltyPoints = useCallback((token?: string | null) => {
-    void postLoyaltyHistory(givenOrStoredClientToken(token)).then((result) => {
-      // A failed request, a refusal or any other code leaves everything as it was.
-      if (result.data?.code !== 1) return;
-      const details: unknown = result.data.details;
-      if (details === undefined || details === null) {
-        // Success without a history: the balance is reset, the history kept.
-        setToStorage('loyaltyPoints', '0');
-        return;
-      }
-      // A history of the wrong kind says nothing about the balance: the stored one is kept.
-      if (!isRecord(details)) return;
-      setToStorage('loyaltyPoints', pointsText(details.points));
-      setToStorage('loyaltyHistory', JSON.stringify(details));
-      // A late answer still updates the store; the gone screen's state is left alone.
-      if (isPresent()) setLoyaltyHistory(details);
-    });
-  }, [isPresent]);
+  const fetchLoyaltyPoints = useCallback(
+    (token?: string | null) => {
+      void postLoyaltyHistory(givenOrStoredClientToken(token)).then((result) => {
+        // A failed request, a refusal or any other code leaves everything as it was.
+        if (result.data?.code !== 1) return;
+        const details: unknown = result.data.details;
+        if (details === undefined || details === null) {
+          // Success without a history: the balance is reset, the history kept.
+          setToStorage('loyaltyPoints', '0');
+          return;
+        }
+        // A history of the wrong kind says nothing about the balance: the stored one is kept.
+        if (!isRecord(details)) return;
+        setToStorage('loyaltyPoints', pointsText(details.points));
+        setToStorage('loyaltyHistory', JSON.stringify(details));
+        // A late answer still updates the store; the gone screen's state is left alone.
+        if (isPresent()) setLoyaltyHistory(details);
+      });
+    },
+    [isPresent],
+  );
 
   return { fetchLoyaltyPoints, loyaltyHistory };
 }
