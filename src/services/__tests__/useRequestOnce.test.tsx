@@ -40,9 +40,10 @@ test('an answer after the screen has gone is kept in the store but not shown', a
 
 test('the handlers of the latest draw take the answer; no request, no answer', async () => {
   const { request, answer } = pending();
-  const { rerender } = renderHook(({ label }) => useRequestOnce(request, { show: label }), {
-    initialProps: { label: jest.fn() },
-  });
+  const { rerender } = renderHook(
+    ({ label }: { label: (value: string) => void }) => useRequestOnce(request, { show: label }),
+    { initialProps: { label: jest.fn() } },
+  );
   const latest = jest.fn();
   rerender({ label: latest });
   await answer('ok');
