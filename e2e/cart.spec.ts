@@ -82,6 +82,34 @@ test('the cart is priced by the backend, a quantity reprices it, an instruction 
   expect(guard.consoleErrors).toEqual([]);
 });
 
+test('past the threshold the backend adds a free dessert, which cannot be counted', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await signedIn(page);
+  await openCart(page, 'Pick Up');
+  const plus = page.getByRole('button', { name: '+ Loaded Fries' });
+  for (let count = 2; count <= 5; count += 1) {
+    await plus.click();
+    await expect(page.getByLabel('Loaded Fries quantity')).toHaveText(String(count));
+  }
+  await expect(summaryRow(page, 'subtotal')).toContainText('₹ 1,100.00');
+  // Ember & Oak's first dessert; its line is named by the dish id.
+  const free = page.getByTestId('cart-line-1011016');
+  await expect(free).toContainText('Sticky Toffee Pudding');
+  await expect(free).not.toContainText('₹');
+  await expect(page.getByRole('button', { name: '+ Sticky Toffee Pudding' })).toBeDisabled();
+
+  // The free dessert never goes back: the next load sends the customer's own line only.
+  await page.getByRole('button', { name: '- Loaded Fries' }).click();
+  await expect(summaryRow(page, 'subtotal')).toContainText('₹ 880.00');
+  await expect(free).toHaveCount(0);
+  const last = loadsIn(await backend.log(request)).pop();
+  expect(JSON.parse(last.cart)).toEqual([expect.objectContaining({ item_id: 1011001, qty: 4 })]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
 test('a delivery without an address shows the error line until an address is added and chosen', async ({
   page,
   request,
