@@ -8,6 +8,7 @@ import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { useRouteParams } from '@/app/useRouteParams';
 import { showAlert } from '@/platform/alert';
+import { usePresence } from '@/services/api';
 import { useFetchAddress, type AddressListParams, type SavedAddress } from '@/services/address';
 import {
   Cart,
@@ -79,7 +80,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
   // Set when a voucher comes back from the voucher list; the load reads and clears it.
   const tappedVoucher = useRef(false);
   const orderInstruction = useRef('');
-  const mounted = useRef(true);
+  const isPresent = usePresence();
 
   // What a load reads, current at the moment it starts (loads start from effects and answers).
   // Kept up to date by the first effect of each commit, before any load can start.
@@ -105,13 +106,6 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
       bookDefault,
     };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refreshLines = useCallback(() => setLines(copyLines(cart)), [cart]);
 
@@ -143,7 +137,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
 
     void postLoadCart(body).then((result) => {
       // The cart screen has gone: its lines and messages are no one's any more.
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       const answer = result.data;
       const details = answer?.code === 1 ? readCartLoadDetails(answer.details) : null;
 
@@ -183,7 +177,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
         setVoucherCodeVisible(true);
       }
     });
-  }, [cart, refreshLines, selectedOutlet, orderType, isDelivery]);
+  }, [cart, refreshLines, selectedOutlet, orderType, isDelivery, isPresent]);
 
   // The customer's changes to the lines: each starts a load.
   useEffect(() => {

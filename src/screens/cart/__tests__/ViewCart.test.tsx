@@ -269,6 +269,19 @@ describe('free items', () => {
     expect(JSON.parse(loadBody(2).cart as string)).toHaveLength(2);
   });
 
+  it('an answer that comes after the customer left the cart changes nothing', async () => {
+    await openCart('pickup');
+    await act(async () => {
+      ref.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const content = [{ item_id: '11' }, { item_id: '99', item_name: 'Brownie' }];
+    await answerLoad(priced({ total: '900.00', content }), 0);
+    await answerLoad('offline', 1);
+    expect(cartLines().map((l) => l.id)).toEqual(['11']);
+    expect(recordedAlerts).toEqual([]);
+  });
+
   it('an answer with as many lines as the cart adds nothing', async () => {
     await openCart('pickup');
     await answerLoad(priced({ total: '1.00', content: [{ item_id: 40, item_name: 'Other' }] }));
