@@ -36,6 +36,9 @@ export type {
 
 const GRID_STEP = 40;
 const MAX_LATITUDE = 85;
+// The phone's map stops zooming in at about this span; a region of span 0 (two points on one
+// parallel, say) is drawn at it instead of dividing by zero.
+const MIN_SPAN = 0.0005;
 
 type Size = { width: number; height: number };
 type Offset = { dx: number; dy: number };
@@ -54,13 +57,41 @@ function clampLatitude(latitude: number): number {
   return Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
 }
 
+/** The span actually drawn: at least the closest zoom, and that for a span that is no number. */
+export function drawnSpan(delta: number): number {
+  return Number.isFinite(delta) && delta > MIN_SPAN ? delta : MIN_SPAN;
+}
+
+/** Where a point of the region falls in a panel of this size, shifted by a drag in progress. */
+export function projectPoint(
+  region: MapRegion,
+  size: Size,
+  offset: Offset,
+  point: MapPoint,
+): { x: number; y: number } | null {
+  if (size.width <= 0 || size.height <= 0) return null;
+  return {
+    x:
+      size.width / 2 +
+      (wrapLongitude(point.longitude - region.longitude) * size.width) /
+        drawnSpan(region.longitudeDelta) +
+      offset.dx,
+    y:
+      size.height / 2 -
+      ((point.latitude - region.latitude) * size.height) / drawnSpan(region.latitudeDelta) +
+      offset.dy,
+  };
+}
+
 /** The region after dragging the panel by the offset: the content follows the pointer. */
 export function draggedRegion(region: MapRegion, size: Size, { dx, dy }: Offset): MapRegion {
   if (size.width <= 0 || size.height <= 0) return region;
   return {
     ...region,
-    latitude: clampLatitude(region.latitude + (dy * region.latitudeDelta) / size.height),
-    longitude: wrapLongitude(region.longitude - (dx * region.longitudeDelta) / size.width),
+    latitude: clampLatitude(region.latitude + (dy * drawnSpan(region.latitudeDelta)) / size.height),
+    longitude: wrapLongitude(
+      region.longitude - (dx * drawnSpan(region.longitudeDelta)) / size.width,
+    ),
   };
 }
 
@@ -134,18 +165,7 @@ export function MapView({
   );
 
   const projection = useMemo<Projection>(
-    () => (point) => {
-      if (size.width <= 0 || size.height <= 0) return null;
-      const x =
-        size.width / 2 +
-        (wrapLongitude(point.longitude - region.longitude) * size.width) / region.longitudeDelta +
-        offset.dx;
-      const y =
-        size.height / 2 -
-        ((point.latitude - region.latitude) * size.height) / region.latitudeDelta +
-        offset.dy;
-      return { x, y };
-    },
+    () => (point) => projectPoint(region, size, offset, point),
     [region, size, offset],
   );
 

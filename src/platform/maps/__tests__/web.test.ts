@@ -1,4 +1,4 @@
-import { draggedRegion } from '../index.web';
+import { draggedRegion, projectPoint } from '../index.web';
 
 const PUNE = { latitude: 18.5, longitude: 73.8, latitudeDelta: 0.04, longitudeDelta: 0.02 };
 const PANEL = { width: 400, height: 800 };
@@ -26,5 +26,22 @@ describe('dragging the browser map', () => {
 
   it('before the panel has a size nothing moves', () => {
     expect(draggedRegion(PUNE, { width: 0, height: 0 }, { dx: 50, dy: 50 })).toEqual(PUNE);
+  });
+});
+
+describe('drawing in the browser map', () => {
+  const panel = { width: 200, height: 100 };
+  const still = { dx: 0, dy: 0 };
+
+  test.each([
+    ['a span of 0', 0],
+    ['a span that is no number', Number.NaN],
+  ])('%s is drawn at the closest zoom instead of dividing by zero', (_label, delta) => {
+    const region = { latitude: 18.5, longitude: 73.8, latitudeDelta: delta, longitudeDelta: delta };
+    const centre = projectPoint(region, panel, still, { latitude: 18.5, longitude: 73.8 });
+    const east = projectPoint(region, panel, still, { latitude: 18.5, longitude: 73.8002 });
+    expect(centre).toEqual({ x: 100, y: 50 });
+    expect(Number.isFinite(east?.x)).toBe(true);
+    expect(east!.x).toBeGreaterThan(100);
   });
 });
