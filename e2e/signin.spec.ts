@@ -184,7 +184,7 @@ test('"View Cart" signed out: after sign-in the cart opens above the menu', asyn
   await enterOtp(page, '1234');
   await expect(page.getByText(THANKS)).toBeVisible();
 
-  await expect(page.getByRole('heading', { name: 'VIEW_CART' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText(THANKS)).toHaveCount(0);
   expect(guard.consoleErrors).toEqual([]);
 });
