@@ -19,10 +19,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Android's look; the browser follows it. */
-function followsAndroid(): boolean {
-  const os = getOsName();
-  return os === 'android' || os === 'web';
+/**
+ * Android leaves a payment page without a title bar (the phone's back button leaves it). The
+ * browser keeps the bar, so its back arrow leads away from a payment page too.
+ */
+function hidesPaymentTitleBar(): boolean {
+  return getOsName() === 'android';
 }
 
 export function useWebView() {
@@ -74,7 +76,7 @@ export function useWebView() {
 
   return {
     isShown: !!title && !!url && !problem,
-    isHeaderShown: !(followsAndroid() && successUrlStr),
+    isHeaderShown: !(hidesPaymentTitleBar() && successUrlStr),
     isLoading,
     title,
     url,

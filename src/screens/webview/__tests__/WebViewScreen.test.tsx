@@ -127,7 +127,7 @@ describe('the title bar', () => {
     ['ios', 'a drawer page', false, true],
     ['android', 'a payment page', true, false],
     ['android', 'a drawer page', false, true],
-    ['web', 'a payment page', true, false],
+    ['web', 'a payment page', true, true],
     ['web', 'a drawer page', false, true],
   ] as const)('on %s, %s: shown %p', (os, _case, isPayment, shown) => {
     setFakeOs(os);

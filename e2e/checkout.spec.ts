@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+
+const DEMO_TOKEN = 'demo-token-9876543210';
+const PLACE = '/order/v1/cart/order';
+const SETTLE = '/order/v1/cart/settleeasebuzzorder';
+const UPDATE = '/order/v1/order/updateorderdetails';
+
+const HOME_ADDRESS = {
+  id: 501,
+  location_name: 'Flat 12, Lotus Court',
+  street: 'North Main Road, Koregaon Park',
+  delivery_instruction: 'Opposite the park gate',
+  lat: '18.5362',
+  long: '73.8940',
+};
+
+test.beforeEach(async ({ request }) => {
+  await backend.reset(request);
+});
+
+/** Signed in as the demo customer, with a default address and the car saved last time. */
+async function seedCustomer(page: Page) {
+  await page.addInitScript(
+    ({ token, address }) => {
+      const put = (key: string, value: string) =>
+        window.localStorage.setItem(`tavrin:${key}`, `s${value}`);
+      put('clientToken', token);
+      put('defaultAddress', JSON.stringify(address));
+      put('recent_car_make', 'Toyota');
+      put('recent_car_model', 'Corolla');
+      put('recent_car_color', 'Red');
+      put('recent_car_license_plate', 'MH12AB1234');
+    },
+    { token: DEMO_TOKEN, address: HOME_ADDRESS },
+  );
+}
+
+const ORDER_TABS = { delivery: 'Delivery', pickup: 'Pick Up', curbside: 'Curbside' } as const;
+
+/** Koregaon Park, the order type, two portions of fries, and the cart priced. */
+async function openCart(page: Page, orderType: keyof typeof ORDER_TABS) {
+  await seedCustomer(page);
+  await openOutlet(page);
+  if (orderType !== 'delivery')
+    await page.getByRole('tab', { name: ORDER_TABS[orderType] }).click();
+  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
+  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await page.getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByText('Your Order')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
+}
+
+/** Place Order, then the payment mode and Save. */
+async function payWith(page: Page, mode: string) {
+  const popup = page.getByTestId('payment-list-popup');
+  // Right after a payment page went back, the stack may still be changing screens and the
+  // press is dropped: press again until the popup shows.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    await expect(popup).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  await popup.getByText(mode, { exact: true }).click();
+  await popup.getByRole('button', { name: 'Save' }).click();
+}
+
+function alertDialog(page: Page, title: string) {
+  return page.getByRole('alertdialog', { name: title });
+}
+
+async function pressOk(page: Page, title: string) {
+  const dialog = alertDialog(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const cartLine = (page: Page) => page.getByTestId('cart-line-1011001');
+
+const posted = (log: LoggedRequest[], path: string) =>
+  log.filter((entry) => entry.path === path).map((entry) => JSON.parse(entry.body));
+
+const ONLINE = 'Your online payment has been successfully received!!!';
+const CASH = 'Your order has been placed successfully!!!';
+
+test('a cash delivery lands on the order details and shows in the orders tab', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await openCart(page, 'delivery');
+  await payWith(page, 'Cash on Delivery');
+  const dialog = alertDialog(page, CASH);
+  await expect(dialog).toBeVisible();
+  const orderId = (await dialog.innerText()).match(/OrderId : (\d+)/)![1];
+  // A tap beside the alert does not take it away: the order is placed.
+  await page
+    .getByLabel('Close dialog')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
+  await pressOk(page, CASH);
+
+  await expect(page.getByText('Order Details')).toBeVisible();
+  await expect(page.getByText(orderId).first()).toBeVisible();
+  const [body] = posted(await backend.log(request), PLACE);
+  expect(body).toMatchObject({
+    transaction_type: 'delivery',
+    payment_type: 'cod',
+    location_name: 'Flat 12, Lotus Court',
+  });
+
+  // The orders tab lists it first.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await expect(page.getByText(orderId).first()).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('the gateway stand-in: paid, then cancelled and failed keep the cart', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await openCart(page, 'pickup');
+  const sheet = page.getByRole('dialog', { name: 'Test checkout' });
+
+  await payWith(page, 'Pay Online');
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alertDialog(page, 'Payment failed. Please try again')).toBeVisible();
+  await alertDialog(page, 'Payment failed. Please try again')
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(cartLine(page)).toBeVisible();
+
+  await payWith(page, 'Pay Online');
+  await sheet.getByRole('button', { name: 'Fail' }).click();
+  const failed =
+    'Opps! something went wrong, please contact support if any payment deducted but order not placed.';
+  await expect(alertDialog(page, failed)).toBeVisible();
+  await alertDialog(page, failed).getByRole('button', { name: 'OK' }).click();
+  await expect(cartLine(page)).toBeVisible();
+
+  await payWith(page, 'Pay Online');
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await pressOk(page, ONLINE);
+  // Koregaon Park has the curbside service: a pickup there ends on the "I'm on my way" popup.
+  await expect(page.getByRole('dialog', { name: "I'm on my way" })).toBeVisible();
+  const settled = posted(await backend.log(request), SETTLE).map((b) => b.response_data.status);
+  expect(settled).toEqual(['userCancelled', 'failure', 'success']);
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('the till page pays inside its dialog; cancelling it keeps the cart', async ({
+  page,
+  guard,
+}) => {
+  await openCart(page, 'delivery');
+  await payWith(page, 'Card at Till');
+  let till = page.frameLocator('iframe[title="Web page"]');
+  await till.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alertDialog(page, 'Payment failed. Please try again')).toBeVisible();
+  await alertDialog(page, 'Payment failed. Please try again')
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+
+  await payWith(page, 'Card at Till');
+  till = page.frameLocator('iframe[title="Web page"]');
+  await expect(till.getByText('Amount to pay')).toBeVisible();
+  await till.getByRole('button', { name: 'Pay' }).click();
+  await pressOk(page, ONLINE);
+  await expect(page.getByText('Order Details')).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('the web payment page: cancelled keeps the cart, paid places the order', async ({
+  page,
+  guard,
+}) => {
+  await openCart(page, 'delivery');
+  await payWith(page, 'Net Banking');
+  let frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alertDialog(page, 'Opps! something went wrong')).toBeVisible();
+  await alertDialog(page, 'Opps! something went wrong').getByRole('button', { name: 'OK' }).click();
+  await expect(cartLine(page)).toBeVisible();
+
+  await payWith(page, 'Net Banking');
+  frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await pressOk(page, ONLINE);
+  await expect(page.getByText('Order Details')).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a curbside order: the car form, the curbside order, "I\'m on my way", the journey', async ({
+  page,
+  request,
+  guard,
+}) => {
+  await openCart(page, 'curbside');
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await expect(page.getByText('CURBSIDE PICKUP DETAILS')).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const popup = page.getByTestId('payment-list-popup');
+  await popup.getByText('Cash on Delivery', { exact: true }).click();
+  await popup.getByRole('button', { name: 'Save' }).click();
+  await pressOk(page, CASH);
+
+  const arrival = page.getByRole('dialog', { name: "I'm on my way" });
+  await expect(arrival).toBeVisible();
+  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+  await expect(
+    page.getByTestId('screen-ORDER_PICKUP_TRACKING_2').or(page.getByText('I AM HERE')),
+  ).toBeVisible();
+
+  const log = await backend.log(request);
+  expect(posted(log, PLACE)[0]).toMatchObject({
+    car_make: 'Toyota',
+    car_model: 'Corolla',
+    car_color: 'Red',
+    car_license_plate: 'MH12AB1234',
+  });
+  const updates = posted(log, UPDATE);
+  expect(updates[0].flybuy_response).toMatchObject({ pickupType: 'curbside' });
+  expect(updates.slice(1).map((body) => body.customer_state)).toEqual(['en_route', 'en_route']);
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
