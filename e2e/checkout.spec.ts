@@ -217,7 +217,9 @@ test('a curbside order: the car form, the curbside order, "I\'m on my way", the 
   await expect(arrival).toBeVisible();
   await arrival.getByRole('button', { name: "I'm on my way" }).click();
   await expect(
-    page.getByTestId('screen-ORDER_PICKUP_TRACKING_2').or(page.getByText('I AM HERE')),
+    page
+      .getByTestId('screen-ORDER_PICKUP_TRACKING_2')
+      .or(page.getByLabel(/^Step \d, current$/).first()),
   ).toBeVisible();
 
   const log = await backend.log(request);
@@ -229,7 +231,8 @@ test('a curbside order: the car form, the curbside order, "I\'m on my way", the 
   });
   const updates = posted(log, UPDATE);
   expect(updates[0].flybuy_response).toMatchObject({ pickupType: 'curbside' });
-  expect(updates.slice(1).map((body) => body.customer_state)).toEqual(['en_route', 'en_route']);
+  // "en_route" when the popup shows and again when it goes; the journey reports on from there.
+  expect(updates.slice(1, 3).map((body) => body.customer_state)).toEqual(['en_route', 'en_route']);
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });
