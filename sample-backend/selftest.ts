@@ -797,6 +797,91 @@ async function main(): Promise<void> {
       assert.equal((await order('tillpayment')).details.tillpaymentData, undefined);
     });
 
+    await check('the journey: positions, reports and a rider on the way', async () => {
+      await reset();
+      const base = { ...CREDENTIALS, client_token: DEMO_TOKEN, merchant_id: '1001' };
+      const readOrder = async (orderId: number | string) =>
+        (await post('/order/v1/user/order', { ...base, order_id: orderId })).details;
+
+      // About 1.1 km south of the Koregaon Park outlet, then inside its 150 m radius.
+      const far = await post('/order/v1/order/customerstatechangev1', {
+        ...base,
+        latitude: 18.5262,
+        longitude: 73.894,
+        order_id: 70025,
+        customer_state: 'en_route',
+      });
+      assert.equal(far.code, 1, far.msg);
+      assert.equal(far.details[0].default_meter, 150);
+      assert.ok(Math.abs(far.details[0].distance_m - 1112) <= 2, String(far.details[0].distance_m));
+      const near = await post('/order/v1/order/customerstatechangev1', {
+        ...base,
+        latitude: 18.5366,
+        longitude: 73.894,
+        order_id: 70025,
+      });
+      assert.ok(near.details[0].distance_m < 150);
+      assert.equal(
+        (await readOrder(70025)).order_info.rider_info.distance_m,
+        near.details[0].distance_m,
+      );
+
+      const waiting = await post('/order/v1/order/updateorderdetails', {
+        ...base,
+        order_id: 70025,
+        customer_state: 'waiting',
+      });
+      assert.equal(waiting.code, 1, waiting.msg);
+      const car = await post('/order/v1/order/updateorderdetails', {
+        ...base,
+        order_id: 70025,
+        pickup_instruction: '',
+        car_make: 'Honda',
+        car_model: 'City',
+        car_color: 'Blue',
+        car_license_plate: 'MH14XY9876',
+      });
+      assert.equal(car.code, 1, car.msg);
+      let curbside = await readOrder(70025);
+      assert.equal(curbside.order_info.rider_info.customer_state, 'waiting');
+      assert.deepEqual(curbside.order_info.extra_data.car_details, {
+        make: 'Honda',
+        model: 'City',
+        color: 'Blue',
+        license_plate: 'MH14XY9876',
+        pickup_instruction: '',
+      });
+
+      const wrongToken = await post('/order/v1/order/deliveredv1', {
+        ...base,
+        order_id: 70025,
+        token: 'someone-else',
+      });
+      assert.notEqual(wrongToken.code, 1);
+      const delivered = await post('/order/v1/order/deliveredv1', {
+        ...base,
+        order_id: 70025,
+        token: 'flybuy-demo-customer-9876543210',
+      });
+      assert.equal(delivered.code, 1, delivered.msg);
+      curbside = await readOrder(70025);
+      assert.equal(curbside.order_info.status, 'Delivered');
+      assert.equal(curbside.order_info.rider_info.customer_state, 'completed');
+
+      // Each read of the delivery finds its rider nearer the delivery address.
+      const home = [18.5515, 73.902];
+      const gap = (order: Json) =>
+        Math.hypot(
+          Number(order.order_info.rider_info.rider_latitude) - home[0],
+          Number(order.order_info.rider_info.rider_longtitude) - home[1],
+        );
+      const first = gap(await readOrder(70031));
+      const second = gap(await readOrder(70031));
+      assert.ok(second < first, `${second} < ${first}`);
+      for (let read = 0; read < 40; read += 1) await readOrder(70031);
+      assert.equal(gap(await readOrder(70031)), 0);
+    });
+
     await check('pages are served', async () => {
       for (const page of [
         '/pages/privacy',

@@ -1,5 +1,5 @@
 import { customerByToken, type Customer } from '../customers';
-import { failure, isGiven, requireFields, success } from '../envelope';
+import { failure, requireFields, success } from '../envelope';
 import { ARRIVAL_RADIUS_M, demoOrders } from '../fixtures/orders';
 import { DEMO_MOBILE } from '../customers';
 import { scenarioOf, type State } from '../state';
@@ -153,10 +153,48 @@ function oddRecords(): JsonRecord[] {
   ];
 }
 
-/** One order of the customer. */
+/** A stored position in degrees, or null when it is missing, unreadable or 0. */
+function positionOf(latitude: unknown, longitude: unknown): [number, number] | null {
+  const lat = Number(latitude);
+  const long = Number(longitude);
+  const usable = (value: unknown, number: number) =>
+    typeof value === 'string' && value.trim() !== '' && Number.isFinite(number) && number !== 0;
+  return usable(latitude, lat) && usable(longitude, long) ? [lat, long] : null;
+}
+
+/** Share of the way left that a rider covers between two reloads of the order. */
+const RIDER_STEP = 0.2;
+/** Closer than this (about 15 m) the rider is at the door. */
+const RIDER_ARRIVED_DEGREES = 0.00015;
+
+/**
+ * A delivery on its way moves its rider towards the delivery address each time the order is
+ * read again, a fifth of the way left each time, until the rider is at the door.
+ */
+function moveRider(order: JsonRecord): void {
+  const info = infoOf(order);
+  if (info.trans_type !== 'delivery') return;
+  if (['Delivered', 'Decline', 'Rejected'].includes(String(info.status))) return;
+  const rider = riderOf(order);
+  const at = positionOf(rider.rider_latitude, rider.rider_longtitude);
+  const customer = (order.customer ?? {}) as JsonRecord;
+  const home = positionOf(customer.customer_latitude, customer.customer_longitude);
+  if (!at || !home) return;
+  const [lat, long] = at;
+  const left = Math.hypot(home[0] - lat, home[1] - long);
+  const next =
+    left <= RIDER_ARRIVED_DEGREES
+      ? home
+      : [lat + (home[0] - lat) * RIDER_STEP, long + (home[1] - long) * RIDER_STEP];
+  rider.rider_latitude = next[0].toFixed(6);
+  rider.rider_longtitude = next[1].toFixed(6);
+}
+
+/** One order of the customer; a delivery on its way has moved on since the last read. */
 const historyDetails: EndpointHandler = (context) => {
   const found = findOrder(context);
   if (isEnvelope(found)) return found;
+  moveRider(found.order);
   return success(copy(found.order));
 };
 
@@ -217,10 +255,8 @@ const updateOrderDetails: EndpointHandler = (context) => {
     );
     if (incomplete) return failure('Send all of car_make, car_model, car_color, car_license_plate');
   }
-  if (
-    hasInstruction &&
-    (typeof body.pickup_instruction !== 'string' || !isGiven(body.pickup_instruction))
-  ) {
+  // An empty instruction clears the one the order had.
+  if (hasInstruction && typeof body.pickup_instruction !== 'string') {
     return failure('Invalid pickup_instruction');
   }
   if (typeof body.pickup_instruction === 'string' && body.pickup_instruction.length > 256) {
