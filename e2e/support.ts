@@ -79,3 +79,19 @@ export async function openOutlet(page: Page) {
     'true',
   );
 }
+
+/**
+ * Presses a control that opens another screen until that screen's heading shows: a press while
+ * the stack is still settling from the last screen change is dropped on purpose.
+ */
+export async function pressUntilHeading(
+  page: Page,
+  control: { role: 'button' | 'link'; name: string; last?: boolean },
+  heading: string,
+) {
+  await expect(async () => {
+    const found = page.getByRole(control.role, { name: control.name, exact: true });
+    await (control.last ? found.last() : found).click({ timeout: 1000 });
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}

@@ -10,6 +10,7 @@ import { useRouteParams } from '@/app/useRouteParams';
 import type { AppTextInput } from '@/components/AppTextInput';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useOnePress } from '@/components/useOnePress';
+import { usePresence } from '@/services/api';
 import {
   merchantPosition,
   orderCarDetails,
@@ -66,6 +67,7 @@ export function useOrderPickupTracking() {
   const { goBack } = useNavigationCustom();
   const { updateOrderDetails } = useUpdateOrderDetails();
   const { isKeyboardVisible } = useKeyboard();
+  const isPresent = usePresence();
 
   const [form, setForm] = useState<CarDetailsForm>(() => formFrom(order));
   const scroll = useRef<ScrollView>(null);
@@ -115,8 +117,9 @@ export function useOrderPickupTracking() {
       ...form,
       on_success: () => {
         writeCarDetails(order, form);
-        // Back to the journey that opened this screen: one journey per order.
-        goBack();
+        // Back to the journey that opened this screen: one journey per order. An answer
+        // after the customer has left already must not take another screen away.
+        if (isPresent()) goBack();
       },
     }),
   );

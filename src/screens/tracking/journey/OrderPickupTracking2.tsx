@@ -190,7 +190,7 @@ export function OrderPickupTracking2() {
           ) : null}
         </View>
         {instruction !== '' ? (
-          <View style={styles.instruction}>
+          <View style={styles.instruction} testID="pickup-instruction">
             <AppText style={styles.sectionTitle}>{JourneyTexts.pickupInstructions}</AppText>
             <AppText style={styles.cellValue}>{instruction}</AppText>
           </View>

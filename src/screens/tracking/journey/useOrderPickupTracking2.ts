@@ -12,6 +12,7 @@ import { CustomerState, Orders, updatePushToken } from '@/platform/curbside';
 import { getOsName } from '@/platform/device';
 import type { GeoPosition } from '@/platform/geolocation';
 import { openAppSettings, openUrl } from '@/platform/linking';
+import { usePresence } from '@/services/api';
 import { readStoredLocation, useLocationMontior } from '@/services/location';
 import {
   externalOrderId,
@@ -90,7 +91,7 @@ export function useOrderPickupTracking2() {
   // The map opens once, on where things were when the screen was first drawn.
   const [region] = useState(() => journeyRegion(order, customer));
 
-  const mounted = useRef(true);
+  const isPresent = usePresence();
   const stepRef = useRef<JourneyStep>(1);
   const completing = useRef(false);
   const deliveredTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,13 +125,13 @@ export function useOrderPickupTracking2() {
           on_success: () => {
             if (handedOver()) return;
             writeCustomerState(order, CustomerState.WAITING);
-            if (mounted.current) setShownState(CustomerState.WAITING);
+            if (isPresent()) setShownState(CustomerState.WAITING);
           },
         });
       },
       () => undefined,
     );
-  }, [handedOver, moveToStep, order, updateCustomerState]);
+  }, [handedOver, isPresent, moveToStep, order, updateCustomerState]);
 
   const pressedIPickedUpMyOrder = useCallback((): Promise<void> | undefined => {
     if (stepRef.current !== 2 || completing.current) return undefined;
@@ -146,22 +147,22 @@ export function useOrderPickupTracking2() {
           );
     return told.then(() => {
       writeCustomerState(order, CustomerState.COMPLETED);
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       moveToStep(3);
       setShownState(CustomerState.COMPLETED);
       deliveredTimer.current = setTimeout(() => {
         deliveredTimer.current = null;
         postOrderDelivered(() => {
           // An answer after the screen went must not pop whatever is shown now.
-          if (mounted.current) popToTop();
+          if (isPresent()) popToTop();
         });
       }, DELIVERED_REPORT_DELAY_MS);
     });
-  }, [moveToStep, order, popToTop, postOrderDelivered]);
+  }, [isPresent, moveToStep, order, popToTop, postOrderDelivered]);
 
   const onPosition = useCallback(
     (position: GeoPosition) => {
-      if (!mounted.current) return;
+      if (!isPresent()) return;
       const { latitude, longitude } = position.coords;
       setCustomer(presentPosition({ latitude, longitude }));
       setPromptVisible(false);
@@ -169,7 +170,7 @@ export function useOrderPickupTracking2() {
         latitude,
         longitude,
         on_success: (details) => {
-          if (!mounted.current) return;
+          if (!isPresent()) return;
           const outcome = positionOutcome(details, stepRef.current);
           if (outcome === 'arrive') {
             void pressedIAmHere();
@@ -180,16 +181,15 @@ export function useOrderPickupTracking2() {
         },
       });
     },
-    [pressedIAmHere, updateOrderLocation],
+    [isPresent, pressedIAmHere, updateOrderLocation],
   );
 
   const onWatchError = useCallback(() => {
-    if (mounted.current) setPromptVisible(true);
-  }, []);
+    if (isPresent()) setPromptVisible(true);
+  }, [isPresent]);
 
   // The opening steps, then the watch; everything stops with the screen.
   useEffect(() => {
-    mounted.current = true;
     if (isCurbsideCustomer(order)) {
       const token = getStringFromStorage(STORAGE_KEYS.fcmToken) ?? '';
       void updatePushToken(token).catch(() => undefined);
@@ -199,7 +199,6 @@ export function useOrderPickupTracking2() {
     }
     void watchPositionWrapper(onPosition, onWatchError, JOURNEY_WATCH_OPTIONS);
     return () => {
-      mounted.current = false;
       clearWatch();
       if (deliveredTimer.current !== null) clearTimeout(deliveredTimer.current);
       deliveredTimer.current = null;
