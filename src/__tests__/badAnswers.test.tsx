@@ -14,11 +14,14 @@ import { isScreenChanging } from '@/components/useOnePress';
 import { pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
 import { replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
 import { storageEngine } from '@/platform/storage/fake';
+import { navigateWebPage } from '@/platform/webview/fake';
 import { API_URLS } from '@/services/api';
 import { storeAppInfo } from '@/services/appInfo';
 import { storeUserDetails } from '@/services/profile';
 import type { UserDetails } from '@/services/signin';
-import { MERCHANT_ID } from '@/services/config';
+import { MERCHANT_ID, TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
+import { Cart } from '@/services/cart';
+import type { MenuItem } from '@/services/menu/types';
 import { getStringFromStorage, setToStorage, type StorageKey } from '@/services/storage';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { Locales } from '@/texts';
@@ -281,6 +284,77 @@ const ROWS: Row[] = [
   },
 ];
 
+/** Koregaon Park has the curbside service and every payment mode. */
+const CHECKOUT_OUTLET = OUTLETS.find((outlet) => outlet.merchant_id === 1011) ?? OUTLET;
+
+/** A pickup cart at the checkout outlet, holding one dish of its menu. */
+async function pickupCart() {
+  Cart.getInstance().clearCart();
+  Cart.getInstance().addProductToCart({
+    item_id: 1011001,
+    item_name: 'Loaded Fries',
+    base_price: '220',
+  } as MenuItem);
+  return { selectedOutlet: CHECKOUT_OUTLET, orderType: 'pickup' };
+}
+
+/** Place Order, a payment mode and its Save. */
+const payWith = (mode: string) => [
+  () => press(Locales.placeOrder),
+  () => fireEvent.press(screen.getByText(mode)),
+  () => press(Locales.save),
+];
+
+/** The cart's own writes: the car form's mark, and the points refresh after OK. */
+const CART_WRITES: StorageKey[] = ['isCarDetailsFilledUp', 'loyaltyPoints', 'loyaltyHistory'];
+
+/** Placing and paying: each bad answer must end in a message, never in silence. */
+const CHECKOUT_ROWS: Row[] = [
+  {
+    endpoint: API_URLS.placeOrder,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: payWith('Cash on Delivery'),
+    otherWrites: CART_WRITES,
+    alertsOn: ALL_MODES,
+  },
+  {
+    endpoint: API_URLS.tillStatus,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: [...payWith('Card at Till'), () => navigateWebPage(TILL_PAYMENT_RETURN_PREFIX)],
+    otherWrites: CART_WRITES,
+    alertsOn: ALL_MODES,
+  },
+  // The settle answer is not read: the paid order's alert shows whatever it says.
+  {
+    endpoint: API_URLS.settleEaseBuzzOrder,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: payWith('Pay Online'),
+    otherWrites: CART_WRITES,
+    alertsOn: ALL_MODES,
+  },
+  // The curbside service's answer is posted before the success alert, which shows all the same.
+  {
+    endpoint: API_URLS.updateOrderDetails,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: payWith('Cash on Delivery'),
+    otherWrites: CART_WRITES,
+    alertsOn: ALL_MODES,
+  },
+  // The order reload after OK: the emptied cart goes back, with the message.
+  {
+    endpoint: API_URLS.historyDetails,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: [...payWith('Cash on Delivery'), () => pressAlertButton(Locales.ok)],
+    otherWrites: [...CART_WRITES, 'orderId'],
+    alertsOn: ALL_MODES,
+  },
+];
+
 /** What a signed-in customer of the demo business has kept on the phone. */
 async function storeSignedInCustomer(backend: State) {
   storeAppInfo(APP_INFO);
@@ -358,7 +432,7 @@ async function openScreen(key: StackRouteKey, params: object | undefined) {
   }
 }
 
-const CASES = ROWS.flatMap((row) =>
+const CASES = [...ROWS, ...CHECKOUT_ROWS].flatMap((row) =>
   ALL_MODES.map((mode) => [row.endpoint, row.screen, mode, row] as const),
 );
 
