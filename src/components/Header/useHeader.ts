@@ -6,7 +6,7 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { isSignedIn, readStoredAppInfo } from '@/components/Drawer/appInfo';
 import { useOnePress } from '@/components/useOnePress';
 import type { LocationObj } from '@/services/location';
-import { getStringFromStorage } from '@/services/storage';
+import { getJsonFromStorage, getStringFromStorage } from '@/services/storage';
 
 /** The location a host screen holds; the bar shows its `address`. */
 export type HeaderLocation = Partial<LocationObj>;
@@ -25,16 +25,7 @@ function address(location: HeaderLocation | null | undefined): string | undefine
 }
 
 function readStoredAddress(): string | undefined {
-  const text = getStringFromStorage('locationObj');
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object'
-      ? address(value as HeaderLocation)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return address(getJsonFromStorage('locationObj'));
 }
 
 /** State and actions of one top bar; `locationObj` is the location its host screen holds. */

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
 import { reverseGeoCode, useFetchLocation, type LocationPoint } from '@/services/location';
 import { failureKind, log } from '@/services/log';
-import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
+import { getJsonFromStorage, setJsonToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 import { useOnePress } from '@/components/useOnePress';
 
@@ -41,16 +41,6 @@ export function localityOf(address: string): string {
   return comma === -1 ? address : address.slice(comma + 1).replace(/^\s+/, '');
 }
 
-function readStoredLocation(): unknown {
-  const text = getStringFromStorage(STORAGE_KEYS.locationObj);
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export function useLocationPicker() {
   const params = useRouteParams(ROUTE_NAME.LOCATION_PICKER);
   const { callback, store, goToAddAddress } = params;
@@ -60,7 +50,7 @@ export function useLocationPicker() {
 
   // The stored location, read once: where the map opens when it is usable.
   const [currentLocation, setCurrentLocation] = useState<LocationPoint | null>(() =>
-    usablePoint(readStoredLocation()),
+    usablePoint(getJsonFromStorage('locationObj')),
   );
   const [centre, setCentre] = useState<LocationPoint | null>(currentLocation);
   const [saving, setSaving] = useState(false);
@@ -145,7 +135,7 @@ export function useLocationPicker() {
         });
       } else {
         callback?.(location);
-        if (store === true) setToStorage(STORAGE_KEYS.locationObj, JSON.stringify(location));
+        if (store === true) setJsonToStorage('locationObj', location);
         goBack();
       }
     } catch (error) {

@@ -3,11 +3,16 @@ import { fakeStorageCalls, resetFakeStorage } from '@/platform/storage/fake';
 import {
   deleteFromStorage,
   getBooleanFromStorage,
+  getJsonFromStorage,
   getStringFromStorage,
+  setJsonToStorage,
   setToStorage,
   storage,
   STORAGE_KEYS,
+  STORE_SCHEMA,
   useStorage,
+  type JsonKey,
+  type StorageKey,
 } from '../storage';
 
 beforeEach(() => resetFakeStorage());
@@ -93,4 +98,76 @@ test('the key catalogue holds 28 keys, each under its own text', () => {
   const entries = Object.entries(STORAGE_KEYS);
   expect(entries).toHaveLength(28);
   for (const [name, text] of entries) expect(text).toBe(name);
+});
+
+describe('JSON keys', () => {
+  test.each<[string, () => void, JsonKey, unknown]>([
+    ['nothing stored', () => undefined, 'appInfo', undefined],
+    [
+      'a record',
+      () => setToStorage('appInfo', '{"merchant_id":"1001"}'),
+      'appInfo',
+      { merchant_id: '1001' },
+    ],
+    [
+      'text that is not JSON',
+      () => setToStorage('appInfo', '{"merchant_id":'),
+      'appInfo',
+      undefined,
+    ],
+    [
+      'a list where a record belongs',
+      () => setToStorage('userDetails', '[1]'),
+      'userDetails',
+      undefined,
+    ],
+    ['the number kind, not a text', () => setToStorage('locationObj', 7), 'locationObj', undefined],
+    [
+      '"null" for no default address',
+      () => setJsonToStorage('defaultAddress', null),
+      'defaultAddress',
+      undefined,
+    ],
+    [
+      'a book of records',
+      () => setToStorage('addressBook', '[{"id":1}]'),
+      'addressBook',
+      [{ id: 1 }],
+    ],
+    [
+      'a book with an entry that is no record',
+      () => setToStorage('addressBook', '[{"id":1},2]'),
+      'addressBook',
+      undefined,
+    ],
+    [
+      'the empty car list of a merchant without cars',
+      () => setToStorage('default_cars', '[]'),
+      'default_cars',
+      [],
+    ],
+  ])('%s', (_name, arrange, key, expected) => {
+    arrange();
+    expect(getJsonFromStorage(key)).toEqual(expected);
+  });
+
+  test('a record written reads back equal, as a new object', () => {
+    const cars = { Honda: ['City', 'Jazz'] };
+    setJsonToStorage('default_cars', cars);
+    expect(getStringFromStorage('default_cars')).toBe('{"Honda":["City","Jazz"]}');
+    expect(getJsonFromStorage('default_cars')).toEqual(cars);
+    expect(getJsonFromStorage('default_cars')).not.toBe(cars);
+  });
+
+  test('every key has a kind, and the flags are the boolean keys', () => {
+    expect(Object.keys(STORE_SCHEMA).sort()).toEqual(Object.values(STORAGE_KEYS).sort());
+    expect(
+      Object.keys(STORE_SCHEMA).filter((key) => STORE_SCHEMA[key as StorageKey] === 'boolean'),
+    ).toEqual([
+      'is_flybuy_merchant',
+      'is_order_tracking_enabled',
+      'loginSkipped',
+      'isCarDetailsFilledUp',
+    ]);
+  });
 });

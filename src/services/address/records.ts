@@ -1,7 +1,7 @@
 // Reading address records from answers and from the store. Anything that is not an address
 // record (or a list of them) counts as missing, so a damaged store entry or an odd answer
 // can't reach the screens.
-import { getStringFromStorage } from '@/services/storage';
+import { getJsonFromStorage } from '@/services/storage';
 
 import type { SavedAddress } from './types';
 
@@ -14,23 +14,12 @@ export function asAddressList(value: unknown): SavedAddress[] | null {
   return Array.isArray(value) && value.every(isSavedAddress) ? value : null;
 }
 
-function parseStored(key: 'addressBook' | 'defaultAddress'): unknown {
-  const text = getStringFromStorage(key);
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The stored "addressBook"; an empty list when none (or no readable one) is stored. */
 export function storedAddressBook(): SavedAddress[] {
-  return asAddressList(parseStored('addressBook')) ?? [];
+  return getJsonFromStorage('addressBook') ?? [];
 }
 
 /** The stored "defaultAddress"; null when none (or no readable one) is stored. */
 export function storedDefaultAddress(): SavedAddress | null {
-  const value = parseStored('defaultAddress');
-  return isSavedAddress(value) ? value : null;
+  return getJsonFromStorage('defaultAddress') ?? null;
 }

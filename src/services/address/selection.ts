@@ -8,7 +8,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { ROUTE_NAME } from '@/app/routes';
 import type { ReadParams } from '@/app/stackParams';
 import { navigationOperations } from '@/app/useNavigationCustom';
-import { setToStorage } from '@/services/storage';
+import { setJsonToStorage } from '@/services/storage';
 import { useOnePress } from '@/components/useOnePress';
 
 import type { SavedAddress } from './types';
@@ -58,7 +58,7 @@ export function useAddressSelection(
   const onApplyPress = useOnePress(() => {
     const chosen = heldDefault.current;
     // With nothing chosen this stores "null", which reads back as no default.
-    setToStorage('defaultAddress', JSON.stringify(chosen));
+    setJsonToStorage('defaultAddress', chosen);
     callback?.(chosen);
     operations?.goBack();
   });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { givenOrStoredClientToken, usePresence } from '@/services/api';
-import { setToStorage } from '@/services/storage';
+import { setJsonToStorage } from '@/services/storage';
 
 import { postGetAddress } from './getAddress';
 import { asAddressList, storedAddressBook, storedDefaultAddress } from './records';
@@ -34,13 +34,13 @@ export function useFetchAddress(): FetchAddress {
         if (result.data?.code !== 1) return;
         const list = asAddressList(result.data.details);
         if (!list) return;
-        setToStorage('addressBook', JSON.stringify(list));
+        setJsonToStorage('addressBook', list);
         if (isPresent()) setAddresses(list);
 
         if (list.length === 0 || heldDefault.current !== null) return;
         const first = list[0];
         heldDefault.current = first;
-        setToStorage('defaultAddress', JSON.stringify(first));
+        setJsonToStorage('defaultAddress', first);
         if (isPresent()) setDefaultAddress(first);
       });
     },

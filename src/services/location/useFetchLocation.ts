@@ -4,8 +4,9 @@
 import { useEffect, useState } from 'react';
 
 import { AlertCustom } from '@/components/AlertCustom';
+import { isRecord } from '@/services/api/read';
 import { failureKind, log } from '@/services/log';
-import { getStringFromStorage, setToStorage, STORAGE_KEYS } from '@/services/storage';
+import { getJsonFromStorage, setJsonToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { errorMessage } from './errors';
@@ -33,25 +34,14 @@ class LocationPermissionRefused extends Error {
   }
 }
 
-function isFilledRecord(value: unknown): value is locationObj {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length > 0
-  );
+function isFilledRecord(value: locationObj | undefined): value is locationObj {
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
-/** The stored location; nothing when absent or unreadable. */
+/** The stored location; nothing when absent, unreadable or an empty record. */
 export function readStoredLocation(): locationObj | undefined {
-  const text = getStringFromStorage(STORAGE_KEYS.locationObj);
-  if (text === undefined) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isFilledRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  const stored = getJsonFromStorage('locationObj');
+  return isFilledRecord(stored) ? stored : undefined;
 }
 
 function alertFailure(error: unknown): void {
@@ -184,7 +174,7 @@ export function useFetchLocation(): FetchLocation {
   // A held location with at least one field is stored, and ends this screen's poll for good.
   useEffect(() => {
     if (!isFilledRecord(location)) return;
-    setToStorage(STORAGE_KEYS.locationObj, JSON.stringify(location));
+    setJsonToStorage('locationObj', location);
     fetcher.markDone();
   }, [location, fetcher]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { givenOrStoredClientToken, isRecord, usePresence } from '@/services/api';
-import { setToStorage } from '@/services/storage';
+import { setJsonToStorage, setToStorage } from '@/services/storage';
 
 import { postLoyaltyHistory } from './loyaltyHistory';
 import { pointsText } from './points';
@@ -33,7 +33,7 @@ export function useFetchLoyalty(): FetchLoyalty {
         // A history of the wrong kind says nothing about the balance: the stored one is kept.
         if (!isRecord(details)) return;
         setToStorage('loyaltyPoints', pointsText(details.points));
-        setToStorage('loyaltyHistory', JSON.stringify(details));
+        setJsonToStorage('loyaltyHistory', details);
         // A late answer still updates the store; the gone screen's state is left alone.
         if (isPresent()) setLoyaltyHistory(details);
       });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { givenOrStoredClientToken, isRecord } from '@/services/api';
-import { setToStorage } from '@/services/storage';
+import { setJsonToStorage } from '@/services/storage';
 
 import { postUser } from './user';
 
@@ -13,7 +13,7 @@ export async function fetchUserDetails(token?: string): Promise<void> {
   const result = await postUser(givenOrStoredClientToken(token));
   if (result.data?.code !== 1) return;
   const details = result.data.details;
-  setToStorage('userDetails', JSON.stringify(isRecord(details) ? details : {}));
+  setJsonToStorage('userDetails', isRecord(details) ? details : {});
 }
 
 export function useFetchUser(): { fetchUserDetails: (token?: string) => Promise<void> } {

@@ -4,6 +4,13 @@
 import { storageEngine } from '@/platform/storage';
 
 import type { StorageKey } from './keys';
+import {
+  STORE_SCHEMA,
+  type JsonKey,
+  type JsonShape,
+  type StoredJson,
+  type StoredJsonInput,
+} from './schema';
 
 export type StorageValue = string | number | boolean;
 
@@ -55,6 +62,43 @@ export function setToStorage(key: StorageKey, value: StorageValue | null | undef
   const encoded = value === null || value === undefined ? undefined : encode(value);
   if (encoded === undefined) storageEngine.remove(key);
   else storageEngine.set(key, encoded);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasShape(value: unknown, shape: JsonShape): boolean {
+  switch (shape) {
+    case 'record':
+      return isRecord(value);
+    case 'list of records':
+      return Array.isArray(value) && value.every(isRecord);
+    case 'record or list':
+      return isRecord(value) || Array.isArray(value);
+  }
+}
+
+/**
+ * The value kept under a JSON key, parsed and checked against the key's shape; nothing when
+ * the key is absent, holds no text, does not parse or has another shape. The fields inside
+ * the record are the writer's and are not checked.
+ */
+export function getJsonFromStorage<K extends JsonKey>(key: K): StoredJson[K] | undefined {
+  const text = getStringFromStorage(key);
+  if (text === undefined) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return hasShape(value, STORE_SCHEMA[key]) ? (value as StoredJson[K]) : undefined;
+}
+
+/** Keeps the value under a JSON key as its JSON text, replacing what was there. */
+export function setJsonToStorage<K extends JsonKey>(key: K, value: StoredJsonInput[K]): void {
+  setToStorage(key, JSON.stringify(value));
 }
 
 export function deleteFromStorage(key: StorageKey): void {

@@ -15,6 +15,7 @@ import { postSendOtp, postVerifyOtp, type VerifyOtpDetails } from '@/services/si
 import {
   getBooleanFromStorage,
   getStringFromStorage,
+  setJsonToStorage,
   setToStorage,
   type StorageKey,
 } from '@/services/storage';
@@ -48,7 +49,7 @@ const CAR_ENTRIES: readonly [StorageKey, 'make' | 'model' | 'color' | 'license_p
 export function storeCarEntries(details: VerifyOtpDetails | undefined): void {
   if (!details) return;
   const cars = details.default_cars;
-  if (isRecord(cars) || Array.isArray(cars)) setToStorage('default_cars', JSON.stringify(cars));
+  if (isRecord(cars) || Array.isArray(cars)) setJsonToStorage('default_cars', cars);
   const car: unknown = details.car_details;
   if (!isRecord(car)) return;
   for (const [key, field] of CAR_ENTRIES) {
