@@ -18,7 +18,7 @@ export function ArrivalPopup({ isVisible, onDismiss }: ArrivalPopupProps) {
   // The press leaves the cart for the journey: a second tap must not land on the next screen.
   const onPress = useOnePress(onDismiss);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onPress}>
       <View style={styles.veil}>
         <View style={styles.box} role="dialog" aria-label={texts.imOnMyWay}>
           <AppText style={styles.message}>{texts.arrivalMessage}</AppText>

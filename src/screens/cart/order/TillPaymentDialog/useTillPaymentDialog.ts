@@ -22,20 +22,22 @@ export function useTillPaymentDialog({
   onPaymentCallback,
 }: TillPaymentDialogProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const reportedFor = useRef<string | undefined>(undefined);
+  // The payment reported done: each place-order answer brings its own handler, so a second
+  // payment on the same page address is followed too.
+  const reportedFor = useRef<unknown>(undefined);
 
   const onAddress = useCallback(
     (address: string) => {
       if (!TILL_PAYMENT_RETURN_PREFIX || !address.startsWith(TILL_PAYMENT_RETURN_PREFIX)) return;
-      if (reportedFor.current === redirectUrl) return;
-      reportedFor.current = redirectUrl;
+      if (!onPaymentCallback || reportedFor.current === onPaymentCallback) return;
+      reportedFor.current = onPaymentCallback;
       try {
-        onPaymentCallback?.('success');
+        onPaymentCallback('success');
       } finally {
         onClose();
       }
     },
-    [onClose, onPaymentCallback, redirectUrl],
+    [onClose, onPaymentCallback],
   );
 
   const onShouldLoad = useCallback(

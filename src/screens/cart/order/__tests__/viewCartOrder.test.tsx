@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
-import { bodiesPostedTo, replyTo, type HttpReply } from '@/platform/http/fake';
+import { bodiesPostedTo, replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
 import { shownWebPage, navigateWebPage } from '@/platform/webview/fake';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu/types';
@@ -135,7 +135,9 @@ test('the till page opens in its dialog over the cart, once per answer', async (
   await settle(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
   expect(shownWebPage()).toBeUndefined();
   expect(lastAlert()!.title).toBe(Locales.errorMsg.paymentErrorMessage);
-  // The cart is kept: the customer can try again and gets the page again.
+  // The cart is kept: the customer can try again, on the same page, and it is followed again.
   await payWith('Card at Till');
   expect(shownWebPage()?.url).toBe('https://till.example/pay/70052');
+  await settle(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
+  expect(requestsTo(TILL)).toHaveLength(2);
 });
