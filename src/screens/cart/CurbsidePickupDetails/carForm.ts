@@ -21,15 +21,17 @@ export const EMPTY_CURBSIDE_DETAILS: Readonly<CurbsideDetails> = Object.freeze({
 /** The make that lets the customer type a make and a model of their own. */
 export const OTHER_MAKE = 'Other';
 
-/** The car saved last, as the store holds it. */
+/** The car saved last and the business's car list, as the store holds them. */
 export type StoredCar = {
   make?: string;
   typedMake?: string;
   model?: string;
   color?: string;
   plate?: string;
-  /** The JSON text of the business's car list. */
-  cars?: string;
+  /** The car list: a record of makes, or a list when the merchant has no cars. */
+  cars?: Record<string, unknown> | unknown[];
+  /** A car list is stored but cannot be read. */
+  carsUnreadable?: boolean;
 };
 
 /**
@@ -53,17 +55,14 @@ export const EMPTY_CAR_FORM: Readonly<CarForm> = Object.freeze({
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
- * The car list of a stored text: each make with its model names. Anything but a record (a
- * merchant without cars may send an empty list) gives no makes; a make whose models are not a
- * list has none. Throws when the text does not parse.
+ * The car list: each make with its model names. Anything but a record (a merchant without cars
+ * may send an empty list) gives no makes; a make whose models are not a list has none.
  */
-export function carListOf(text: string | undefined): DefaultCars {
-  if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
-  if (!isRecord(parsed)) return {};
+export function carListOf(cars: unknown): DefaultCars {
+  if (!isRecord(cars)) return {};
   // Built as own entries, so no make name can reach the record's prototype.
   return Object.fromEntries(
-    Object.entries(parsed).map(([make, models]) => [
+    Object.entries(cars).map(([make, models]) => [
       make,
       Array.isArray(models)
         ? models.filter((model): model is string => typeof model === 'string')
@@ -97,11 +96,8 @@ export function prepareCarForm(stored: StoredCar): PreparedCarForm {
     cartUpdates.push([field, cartValue]);
   };
 
-  try {
-    form.cars = carListOf(stored.cars);
-  } catch {
-    return { form, cartUpdates, problem: 'car list unreadable' };
-  }
+  if (stored.carsUnreadable) return { form, cartUpdates, problem: 'car list unreadable' };
+  form.cars = carListOf(stored.cars);
 
   const { make, typedMake, model, color, plate } = stored;
   if (make && hasOwn(form.cars, make)) {

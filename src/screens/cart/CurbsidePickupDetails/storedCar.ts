@@ -1,16 +1,18 @@
-import { getStringFromStorage, setToStorage } from '@/services/storage';
+import { getJsonFromStorage, getStringFromStorage, setToStorage } from '@/services/storage';
 
 import type { SavedCar, StoredCar } from './carForm';
 
 /** The car saved last and the business's car list, as the store holds them. */
 export function readStoredCar(): StoredCar {
+  const cars = getJsonFromStorage('default_cars');
   return {
     make: getStringFromStorage('recent_car_make'),
     typedMake: getStringFromStorage('recent_car_make_from_text_field'),
     model: getStringFromStorage('recent_car_model'),
     color: getStringFromStorage('recent_car_color'),
     plate: getStringFromStorage('recent_car_license_plate'),
-    cars: getStringFromStorage('default_cars'),
+    cars,
+    carsUnreadable: cars === undefined && Boolean(getStringFromStorage('default_cars')),
   };
 }
 

@@ -194,6 +194,18 @@ describe('"Please fill all fields"', () => {
   });
 });
 
+it('a stored car list that cannot be read leaves the form and the cart empty', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setToStorage('default_cars', '{"Honda": ');
+  setToStorage('recent_car_color', 'Red');
+  openCart();
+  expect(warn).toHaveBeenCalledWith('Car form:', 'car list unreadable');
+  warn.mockRestore();
+  expect(cartRecord).toEqual(EMPTY_CURBSIDE_DETAILS);
+  expect(field('Car Color')).toHaveProp('value', '');
+  expect(getBooleanFromStorage('isCarDetailsFilledUp')).toBe(false);
+});
+
 it('on Android the wheel chooses the make, and "Other" clears the model', () => {
   setFakeOs('android');
   setToStorage('recent_car_make', 'Honda');

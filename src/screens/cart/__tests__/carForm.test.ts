@@ -10,7 +10,6 @@ import {
 } from '../CurbsidePickupDetails/carForm';
 
 const CARS = { Honda: ['City', 'Jazz'], Toyota: ['Camry'], Other: [] };
-const CARS_TEXT = JSON.stringify(CARS);
 
 type Case = [
   string,
@@ -23,7 +22,7 @@ describe('preparing the form from the car saved last', () => {
   it.each<Case>([
     [
       'a listed make and model',
-      { cars: CARS_TEXT, make: 'Honda', model: 'Jazz', color: 'Red', plate: 'KA01AB1234' },
+      { cars: CARS, make: 'Honda', model: 'Jazz', color: 'Red', plate: 'KA01AB1234' },
       { car_make: 'Honda', car_model: 'Jazz', car_color: 'Red', car_license_plate: 'KA01AB1234' },
       [
         ['car_make', 'Honda'],
@@ -34,7 +33,7 @@ describe('preparing the form from the car saved last', () => {
     ],
     [
       '"Other" with a typed make: the form keeps "Other", the cart names the typed make',
-      { cars: CARS_TEXT, make: 'Other', typedMake: 'Tesla', model: 'Model 3', color: 'White' },
+      { cars: CARS, make: 'Other', typedMake: 'Tesla', model: 'Model 3', color: 'White' },
       { car_make: 'Other', typedMake: 'Tesla', car_model: 'Model 3', car_color: 'White' },
       [
         ['car_make', 'Tesla'],
@@ -44,7 +43,7 @@ describe('preparing the form from the car saved last', () => {
     ],
     [
       '"Other" without a typed make',
-      { cars: CARS_TEXT, make: 'Other', typedMake: '', model: 'Model 3' },
+      { cars: CARS, make: 'Other', typedMake: '', model: 'Model 3' },
       { car_make: 'Other', car_model: 'Model 3' },
       [
         ['car_make', 'Other'],
@@ -53,7 +52,7 @@ describe('preparing the form from the car saved last', () => {
     ],
     [
       'a make not in the list selects nothing; a model of another make is still taken',
-      { cars: CARS_TEXT, make: 'Tesla', model: 'Camry', plate: 'P1' },
+      { cars: CARS, make: 'Tesla', model: 'Camry', plate: 'P1' },
       { car_model: 'Camry', car_license_plate: 'P1' },
       [
         ['car_model', 'Camry'],
@@ -62,7 +61,7 @@ describe('preparing the form from the car saved last', () => {
     ],
     [
       'an unlisted model under a listed make is left out',
-      { cars: CARS_TEXT, make: 'Honda', model: 'Civic', color: 'Blue' },
+      { cars: CARS, make: 'Honda', model: 'Civic', color: 'Blue' },
       { car_make: 'Honda', car_color: 'Blue' },
       [
         ['car_make', 'Honda'],
@@ -71,7 +70,7 @@ describe('preparing the form from the car saved last', () => {
     ],
     [
       'the car list as a list: no makes, only colour and plate',
-      { cars: '[]', make: 'Honda', model: 'City', color: 'Red', plate: 'P2' },
+      { cars: [], make: 'Honda', model: 'City', color: 'Red', plate: 'P2' },
       { car_color: 'Red', car_license_plate: 'P2' },
       [
         ['car_color', 'Red'],
@@ -86,8 +85,8 @@ describe('preparing the form from the car saved last', () => {
     ],
     ['nothing stored', {}, {}, []],
     [
-      'a car list that does not parse stops the preparation',
-      { cars: '{Honda', make: 'Honda', color: 'Red', plate: 'P3' },
+      'a car list that cannot be read stops the preparation',
+      { carsUnreadable: true, make: 'Honda', color: 'Red', plate: 'P3' },
       {},
       [],
     ],
@@ -107,7 +106,7 @@ describe('preparing the form from the car saved last', () => {
 
   it('reads a make whose models are not a list as a make without models, and keeps odd names harmless', () => {
     const { form } = prepareCarForm({
-      cars: JSON.stringify({ Honda: 'City', ['__proto__']: ['X'], Kia: ['Seltos', 7] }),
+      cars: JSON.parse('{"Honda": "City", "__proto__": ["X"], "Kia": ["Seltos", 7]}'),
     });
     expect(form.cars).toEqual({ Honda: [], ['__proto__']: ['X'], Kia: ['Seltos'] });
     expect(Object.getPrototypeOf(form.cars)).toBe(Object.prototype);
