@@ -186,5 +186,7 @@ test('"View Cart" signed out: after sign-in the cart opens above the menu', asyn
 
   await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText(THANKS)).toHaveCount(0);
+  // Priced with the token the sign-in stored.
+  await expect(page.getByTestId('summary-row-grandTotal')).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
 });
