@@ -355,6 +355,28 @@ const CHECKOUT_ROWS: Row[] = [
   },
 ];
 
+/**
+ * Pricing the cart and its pre-order slots, as the cart opens. A priced cart that cannot be
+ * read keeps the last totals and says so; a refusal shows its message in the error line; bad
+ * slots leave the timing as it was, in silence.
+ */
+const CART_ROWS: Row[] = [
+  {
+    endpoint: API_URLS.loadCart,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    otherWrites: CART_WRITES,
+    alertsOn: ALL_MODES.filter((mode) => mode !== 'a failure envelope'),
+  },
+  {
+    endpoint: API_URLS.getTimings,
+    screen: 'VIEW_CART',
+    params: pickupCart,
+    steps: [() => press('Schedule Pick Up')],
+    otherWrites: CART_WRITES,
+  },
+];
+
 /** What a signed-in customer of the demo business has kept on the phone. */
 async function storeSignedInCustomer(backend: State) {
   storeAppInfo(APP_INFO);
@@ -432,7 +454,7 @@ async function openScreen(key: StackRouteKey, params: object | undefined) {
   }
 }
 
-const CASES = [...ROWS, ...CHECKOUT_ROWS].flatMap((row) =>
+const CASES = [...ROWS, ...CHECKOUT_ROWS, ...CART_ROWS].flatMap((row) =>
   ALL_MODES.map((mode) => [row.endpoint, row.screen, mode, row] as const),
 );
 
