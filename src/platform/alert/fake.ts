@@ -1,5 +1,7 @@
 // Recording stand-in for the alert module, used by every test.
-import type { AlertButton, AlertOptions } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AlertButton, AlertModule, AlertOptions } from './types';
 
 export type RecordedAlert = {
   title: string;
@@ -41,3 +43,6 @@ export function pressAlertButton(text: string): void {
 export function resetFakeAlerts(): void {
   recordedAlerts.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AlertModule, typeof import('./fake')>;

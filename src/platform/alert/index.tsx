@@ -1,7 +1,9 @@
 import { Alert } from 'react-native';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import { alertSignature } from './sameAlert';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertModule, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -45,3 +47,6 @@ export function showAlert(
 export function AlertHost(): null {
   return null;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AlertModule, typeof import('./index')>;

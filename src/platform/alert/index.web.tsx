@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import {
   closeAlert,
   currentAlerts,
@@ -9,7 +11,7 @@ import {
   subscribeAlerts,
   type QueuedAlert,
 } from './queue';
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertModule, AlertOptions } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -151,3 +153,6 @@ const styles = StyleSheet.create({
   cancelText: { color: '#575757' },
   destructiveText: { color: '#FF243C' },
 });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AlertModule, typeof import('./index.web')>;

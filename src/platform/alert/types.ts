@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -17,3 +19,10 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What every alert module (native, web, fake) gives the app. */
+export type AlertModule = {
+  showAlert: ShowAlert;
+  /** Draws the alerts where the platform needs the app to (the browser); nothing elsewhere. */
+  AlertHost: () => ReactNode;
+};

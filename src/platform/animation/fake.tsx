@@ -3,7 +3,9 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AnimatedPictureProps, AnimationSource } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AnimatedPictureProps, AnimationModule, AnimationSource } from './types';
 
 export type { AnimatedPictureProps, AnimationSource } from './types';
 
@@ -45,3 +47,6 @@ export function resetFakeAnimation(): void {
   drawnAnimations.length = 0;
   shown.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AnimationModule, typeof import('./fake')>;

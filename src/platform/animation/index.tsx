@@ -1,6 +1,8 @@
 import LottieView from 'lottie-react-native';
 
-import type { AnimatedPictureProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AnimatedPictureProps, AnimationModule } from './types';
 
 export type { AnimatedPictureProps, AnimationSource } from './types';
 
@@ -16,3 +18,6 @@ export function AnimatedPicture({
     <LottieView source={source} autoPlay={autoPlay} loop={loop} style={style} testID={testID} />
   );
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AnimationModule, typeof import('./index')>;

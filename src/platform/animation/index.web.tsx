@@ -3,7 +3,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { AnimatedPictureProps, AnimationSource } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AnimatedPictureProps, AnimationModule, AnimationSource } from './types';
 
 export type { AnimatedPictureProps, AnimationSource } from './types';
 
@@ -90,3 +92,6 @@ const styles = StyleSheet.create({
     borderRadius: DOT_SIZE / 2,
   },
 });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AnimationModule, typeof import('./index.web')>;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AnimationDocument } from '@/theme/images';
@@ -13,4 +14,9 @@ export type AnimatedPictureProps = {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** What every animation module (native, web, fake) gives the app. */
+export type AnimationModule = {
+  AnimatedPicture: (props: AnimatedPictureProps) => ReactNode;
 };

@@ -1,5 +1,7 @@
 // Stand-in for the foreground events in tests: the test brings the app to the foreground.
-import type { Unsubscribe } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AppStateModule, Unsubscribe } from './types';
 
 export type { Unsubscribe } from './types';
 
@@ -27,3 +29,6 @@ export function appActiveListenerCount(): number {
 export function resetFakeAppState(): void {
   listeners.clear();
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AppStateModule, typeof import('./fake')>;

@@ -1,7 +1,9 @@
 // The app coming back to the foreground on the phone (for example from the system settings).
 import { AppState } from 'react-native';
 
-import type { Unsubscribe } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { AppStateModule, Unsubscribe } from './types';
 
 export type { Unsubscribe } from './types';
 
@@ -12,3 +14,6 @@ export function onAppBecomesActive(listener: () => void): Unsubscribe {
   });
   return () => subscription.remove();
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<AppStateModule, typeof import('./index')>;

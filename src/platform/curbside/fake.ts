@@ -1,9 +1,11 @@
 // Recording stand-in for the curbside SDK module in tests. By default it answers like the
 // simulator; tests can make the next call of a method fail, answer something else, or wait
 // until the test settles it.
+import type { ModuleFile } from '@/platform/implements';
+
 import { bindCurbside } from './exports';
 import { createCurbsideSimulator, type CurbsideCall, type CurbsideMethod } from './simulator';
-import { curbsideError, type CurbsideSdk } from './types';
+import { curbsideError, type CurbsideModule, type CurbsideSdk } from './types';
 
 export * from './types';
 export type { CurbsideCall, CurbsideMethod } from './simulator';
@@ -106,3 +108,6 @@ export function resetFakeCurbside(): void {
   outcomes.clear();
   simulator.reset();
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<CurbsideModule, typeof import('./fake')>;

@@ -134,3 +134,9 @@ export function toCurbsideErrorRecord(error: unknown): CurbsideErrorRecord {
     message: typeof error === 'string' && error ? error : 'The curbside service failed',
   };
 }
+
+/** What every curbside module (native, web, fake) gives the app. */
+export type CurbsideModule = Pick<
+  CurbsideSdk,
+  'updatePushToken' | 'handleRemoteNotification' | 'Customer' | 'Orders'
+>;

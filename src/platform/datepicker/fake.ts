@@ -2,7 +2,9 @@
 // day or dismiss it, as the customer would.
 import { useEffect } from 'react';
 
-import type { DateDialogProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { DateDialogProps, DatePickerModule } from './types';
 
 export type { DateDialogProps } from './types';
 
@@ -50,3 +52,6 @@ export function resetFakeDateDialog(): void {
   record.shown = null;
   record.openCount = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DatePickerModule, typeof import('./fake')>;

@@ -9,8 +9,9 @@ import DateTimePicker, {
 
 import { getOsName } from '@/platform/device';
 import { Colors } from '@/theme/colors';
+import type { ModuleFile } from '@/platform/implements';
 
-import type { DateDialogProps } from './types';
+import type { DateDialogProps, DatePickerModule } from './types';
 
 export type { DateDialogProps } from './types';
 
@@ -81,3 +82,6 @@ const styles = StyleSheet.create({
   },
   sheet: { borderRadius: 10, backgroundColor: Colors.white, padding: 8 },
 });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DatePickerModule, typeof import('./index')>;

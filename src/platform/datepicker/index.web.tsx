@@ -6,9 +6,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Locales } from '@/texts';
 import { Colors, mainBrandColor } from '@/theme/colors';
+import type { ModuleFile } from '@/platform/implements';
 
 import { daysBetween } from './days';
-import type { DateDialogProps } from './types';
+import type { DateDialogProps, DatePickerModule } from './types';
 
 export type { DateDialogProps } from './types';
 
@@ -80,3 +81,6 @@ const styles = StyleSheet.create({
   cancel: { paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontSize: 14, color: Colors.black },
 });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DatePickerModule, typeof import('./index.web')>;

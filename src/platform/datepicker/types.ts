@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A date dialog for whole days; shown while it is mounted. */
 export type DateDialogProps = {
   /** The day the dialog starts on. */
@@ -11,4 +13,9 @@ export type DateDialogProps = {
    * dismissed. The host unmounts the dialog in response.
    */
   onEnd: (picked?: Date) => void;
+};
+
+/** What every datepicker module (native, web, fake) gives the app. */
+export type DatePickerModule = {
+  DateDialog: (props: DateDialogProps) => ReactNode;
 };

@@ -1,6 +1,8 @@
 // Stand-in for the device module: tests choose the OS, the Android API level, the versions and
 // the device id.
-import type { OsName } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { DeviceModule, OsName } from './types';
 
 export type { OsName } from './types';
 
@@ -60,3 +62,6 @@ export function resetFakeDevice(): void {
   buildNumber = '1';
   deviceId = 'device-1';
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DeviceModule, typeof import('./fake')>;

@@ -5,8 +5,10 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import { orRunDeviceId } from './deviceId';
-import type { OsName } from './types';
+import type { DeviceModule, OsName } from './types';
 
 export type { OsName } from './types';
 
@@ -44,3 +46,6 @@ export async function getUniqueDeviceId(): Promise<string> {
   }
   return orRunDeviceId(null);
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DeviceModule, typeof import('./index')>;

@@ -1,8 +1,10 @@
 // The browser build: no native application info, so the version comes from the app config.
 import Constants from 'expo-constants';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import { browserDeviceId } from './deviceId';
-import type { OsName } from './types';
+import type { DeviceModule, OsName } from './types';
 
 export type { OsName } from './types';
 
@@ -36,3 +38,6 @@ function browserStorage(): Storage | undefined {
 export async function getUniqueDeviceId(): Promise<string> {
   return browserDeviceId(browserStorage());
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<DeviceModule, typeof import('./index.web')>;

@@ -1,8 +1,15 @@
 // Recording stand-in for the geolocation module. Tests script the answer of each position read
 // in order (a position, a PositionError, or a read held open until the test settles it), the
 // answer to the authorisation request, and drive position watches by hand.
+import type { ModuleFile } from '@/platform/implements';
+
 import { PositionError } from './PositionError';
-import type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
+import type {
+  GeolocationModule,
+  GeoPosition,
+  PositionReadOptions,
+  PositionWatchOptions,
+} from './types';
 
 export { PositionError } from './PositionError';
 export type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
@@ -173,3 +180,6 @@ export function resetFakeGeolocation(): void {
   recordedWatches.length = 0;
   activeWatches.clear();
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<GeolocationModule, typeof import('./fake')>;

@@ -3,8 +3,15 @@
 import Geolocation from '@react-native-community/geolocation';
 import { hasServicesEnabledAsync } from 'expo-location';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import { toPositionError } from './PositionError';
-import type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
+import type {
+  GeolocationModule,
+  GeoPosition,
+  PositionReadOptions,
+  PositionWatchOptions,
+} from './types';
 
 export { PositionError } from './PositionError';
 export type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
@@ -53,3 +60,6 @@ export async function isLocationServicesEnabled(): Promise<boolean> {
     return false;
   }
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<GeolocationModule, typeof import('./index')>;

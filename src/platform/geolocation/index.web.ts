@@ -1,7 +1,14 @@
 // The browser's position through navigator.geolocation. The browser has no distance filter or
 // Android intervals; those options are dropped. Its location prompt comes with the first read.
+import type { ModuleFile } from '@/platform/implements';
+
 import { PositionError, toPositionError } from './PositionError';
-import type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
+import type {
+  GeolocationModule,
+  GeoPosition,
+  PositionReadOptions,
+  PositionWatchOptions,
+} from './types';
 
 export { PositionError } from './PositionError';
 export type { GeoPosition, PositionReadOptions, PositionWatchOptions } from './types';
@@ -109,3 +116,6 @@ export function clearWatch(watchId: number): void {
 export async function isLocationServicesEnabled(): Promise<boolean> {
   return browserGeolocation() !== undefined;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<GeolocationModule, typeof import('./index.web')>;

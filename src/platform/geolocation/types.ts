@@ -28,3 +28,17 @@ export type GeoPosition = {
   };
   timestamp: number;
 };
+
+/** What every geolocation module (native, web, fake) gives the app. */
+export type GeolocationModule = {
+  getCurrentPosition(options: PositionReadOptions): Promise<GeoPosition>;
+  requestAuthorization(): Promise<void>;
+  /** Reports positions as they change until `clearWatch` is called with the returned id. */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: Error) => void,
+    options: PositionWatchOptions,
+  ): number;
+  clearWatch(watchId: number): void;
+  isLocationServicesEnabled(): Promise<boolean>;
+};

@@ -1,6 +1,8 @@
 // Recording stand-in for the HTTP client: keeps every request as sent and answers each path
 // with the replies a test scripted for it.
-import type { HttpRequest, HttpResponse } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { HttpModule, HttpRequest, HttpResponse } from './types';
 
 export type { HttpRequest, HttpResponse } from './types';
 
@@ -79,3 +81,6 @@ export function resetFakeHttp(): void {
   recordedHttpRequests.length = 0;
   replies = new Map();
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<HttpModule, typeof import('./fake')>;

@@ -10,3 +10,8 @@ export type HttpResponse = {
   status: number;
   json(): Promise<unknown>;
 };
+
+/** What every http module (native, web, fake) gives the app. */
+export type HttpModule = {
+  httpRequest(url: string, request: HttpRequest): Promise<HttpResponse>;
+};

@@ -1,4 +1,7 @@
 // Recording stand-in for the linking module: keeps every address asked for.
+import type { ModuleFile } from '@/platform/implements';
+
+import type { LinkingModule } from './types';
 
 export const openedUrls: string[] = [];
 
@@ -42,3 +45,6 @@ export function resetFakeLinking(): void {
   canOpen = true;
   opens = true;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<LinkingModule, typeof import('./fake')>;

@@ -4,6 +4,8 @@
 import { Linking, Platform } from 'react-native';
 
 import { failureKind, log } from '@/services/log';
+import type { ModuleFile } from '@/platform/implements';
+import type { LinkingModule } from './types';
 
 /** Opens the address with the app the system picks; false when it could not be opened. */
 export async function openUrl(url: string): Promise<boolean> {
@@ -36,3 +38,6 @@ export async function openAppSettings(): Promise<boolean> {
     return false;
   }
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<LinkingModule, typeof import('./index')>;

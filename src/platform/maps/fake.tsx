@@ -3,10 +3,13 @@
 import { useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import type {
   MapMarkerProps,
   MapPolylineProps,
   MapRegion,
+  MapsModule,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -113,3 +116,6 @@ export function resetFakeMaps(): void {
   shownPolylines.length = 0;
   shownMarkers.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<MapsModule, typeof import('./fake')>;

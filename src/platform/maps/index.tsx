@@ -2,7 +2,15 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, Polyline } from 'react-native-maps';
 
-import type { MapMarkerProps, MapPolylineProps, MapViewHandle, MapViewProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type {
+  MapMarkerProps,
+  MapPolylineProps,
+  MapsModule,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 export type {
   MapMarkerProps,
@@ -68,3 +76,6 @@ export function MapPolyline({
     />
   );
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<MapsModule, typeof import('./index')>;

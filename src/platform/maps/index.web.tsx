@@ -15,12 +15,14 @@ import {
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import type { ModuleFile } from '@/platform/implements';
 
 import type {
   MapMarkerProps,
   MapPoint,
   MapPolylineProps,
   MapRegion,
+  MapsModule,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -277,3 +279,6 @@ const styles = StyleSheet.create({
     color: '#202124',
   },
 });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<MapsModule, typeof import('./index.web')>;

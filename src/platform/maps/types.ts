@@ -36,3 +36,10 @@ export type MapPolylineProps = {
   /** Dash and gap lengths, repeated; a solid line when absent. */
   lineDashPattern?: number[];
 };
+
+/** What every maps module (native, web, fake) gives the app. */
+export type MapsModule = {
+  MapView: (props: MapViewProps) => ReactNode;
+  MapMarker: (props: MapMarkerProps) => ReactNode;
+  MapPolyline: (props: MapPolylineProps) => ReactNode;
+};

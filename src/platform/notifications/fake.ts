@@ -1,5 +1,7 @@
 // Recording stand-in for local notifications in tests.
-import type { LocalNotification, NotificationChannel } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { LocalNotification, NotificationChannel, NotificationsModule } from './types';
 
 export type { LocalNotification, NotificationChannel } from './types';
 
@@ -53,3 +55,6 @@ export function resetFakeNotifications(): void {
   displayFailure = null;
   channelFailure = null;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<NotificationsModule, typeof import('./fake')>;

@@ -1,7 +1,9 @@
 // The phone's local notifications, through Notifee.
 import notifee, { AndroidImportance } from '@notifee/react-native';
 
-import type { LocalNotification, NotificationChannel } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { LocalNotification, NotificationChannel, NotificationsModule } from './types';
 
 export type { LocalNotification, NotificationChannel } from './types';
 
@@ -30,3 +32,6 @@ export function displayNotification(notification: LocalNotification): Promise<st
     android: { channelId, pressAction: OPEN_APP },
   });
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<NotificationsModule, typeof import('./index')>;

@@ -1,5 +1,7 @@
 // The browser build shows no local notifications.
-import type { LocalNotification, NotificationChannel } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { LocalNotification, NotificationChannel, NotificationsModule } from './types';
 
 export type { LocalNotification, NotificationChannel } from './types';
 
@@ -10,3 +12,6 @@ export async function createChannel(channel: NotificationChannel): Promise<strin
 export async function displayNotification(_notification: LocalNotification): Promise<string> {
   return '';
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<NotificationsModule, typeof import('./index.web')>;

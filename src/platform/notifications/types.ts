@@ -16,3 +16,9 @@ export type LocalNotification = {
   /** Attached to the notification as its user information. */
   data: { [key: string]: string | object | number };
 };
+
+/** What every notifications module (native, web, fake) gives the app. */
+export type NotificationsModule = {
+  createChannel(channel: NotificationChannel): Promise<string>;
+  displayNotification(notification: LocalNotification): Promise<string>;
+};

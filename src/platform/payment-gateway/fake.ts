@@ -1,8 +1,10 @@
 // Recording stand-in for the checkout in tests. Without a queued outcome a checkout is paid,
 // with the stand-in's record; tests can make the next one end another way, fail to open, or
 // stay open until the test settles it.
+import type { ModuleFile } from '@/platform/implements';
+
 import { standInResult, transactionIdOf, type StandInChoice } from './standIn';
-import type { CheckoutRequest, CheckoutResult } from './types';
+import type { CheckoutRequest, CheckoutResult, PaymentGatewayModule } from './types';
 
 export * from './types';
 export type { StandInChoice } from './standIn';
@@ -79,3 +81,6 @@ export function resetFakeCheckout(): void {
   openedCheckouts.length = 0;
   outcomes.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PaymentGatewayModule, typeof import('./fake')>;

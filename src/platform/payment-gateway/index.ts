@@ -3,11 +3,12 @@
 import { NativeModules } from 'react-native';
 
 import { PAYMENT_CHECKOUT } from '@/services/config';
+import type { ModuleFile } from '@/platform/implements';
 
 import { CHECKOUT_NATIVE_MODULE_NAME, createNativeCheckout } from './nativeBridge';
 import { StandInCheckoutSheet } from './StandInCheckoutSheet';
 import { standInCheckout } from './standIn';
-import type { CheckoutRequest, CheckoutResult } from './types';
+import type { CheckoutRequest, CheckoutResult, PaymentGatewayModule } from './types';
 
 export * from './types';
 
@@ -27,3 +28,6 @@ function NoHost() {
 
 /** Draws the stand-in's sheet; the vendor's kit shows its own screens. */
 export const PaymentCheckoutHost = native ? NoHost : StandInCheckoutSheet;
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PaymentGatewayModule, typeof import('./index')>;

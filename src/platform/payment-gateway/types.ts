@@ -1,6 +1,7 @@
 // The payment gateway's checkout on the phone: the app hands it the access key and pay mode
 // the backend issued for an order and waits for the outcome. Everything else about the
 // checkout (its screens, its records' other fields) is the gateway's own.
+import type { ReactNode } from 'react';
 
 /** What the checkout is opened with. */
 export type CheckoutRequest = {
@@ -28,3 +29,9 @@ export interface PaymentCheckout {
   /** Settles with the outcome, or rejects when the checkout could not be opened. */
   open(request: CheckoutRequest): Promise<CheckoutResult>;
 }
+
+/** What every payment-gateway module (native, web, fake) gives the app. */
+export type PaymentGatewayModule = PaymentCheckout & {
+  /** Draws the checkout where the app draws it itself (the stand-in); nothing elsewhere. */
+  PaymentCheckoutHost: () => ReactNode;
+};

@@ -1,4 +1,8 @@
 // Recording stand-in for the permission notice in tests.
+import type { ModuleFile } from '@/platform/implements';
+
+import type { PermissionNoticeModule } from './types';
+
 export * from './types';
 
 let notices = 0;
@@ -15,3 +19,6 @@ export function permissionNoticeCount(): number {
 export function resetFakePermissionNotice(): void {
   notices = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PermissionNoticeModule, typeof import('./fake')>;

@@ -5,6 +5,8 @@ import { NativeModules } from 'react-native';
 
 import { CURBSIDE_SDK } from '@/services/config';
 import { log } from '@/services/log';
+import type { ModuleFile } from '@/platform/implements';
+import type { PermissionNoticeModule } from './types';
 
 export * from './types';
 
@@ -37,3 +39,6 @@ export const onPermissionChanged: () => void =
   CURBSIDE_SDK === 'native'
     ? createPermissionNotice(NativeModules[PERMISSION_NATIVE_MODULE_NAME] as PermissionModule)
     : () => undefined;
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PermissionNoticeModule, typeof import('./index')>;

@@ -1,6 +1,13 @@
 // Recording stand-in for the permissions module. Tests say which permissions are held and how
 // each request is answered; a granted request makes the permission held, as on a phone.
-import type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type {
+  PermissionAnswer,
+  PermissionName,
+  PermissionRationale,
+  PermissionsModule,
+} from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
 
@@ -81,3 +88,6 @@ export function resetFakePermissions(): void {
   recordedPermissionChecks.length = 0;
   recordedPermissionRequests.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PermissionsModule, typeof import('./fake')>;

@@ -3,7 +3,14 @@
 // so there every check answers false and every request "denied".
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type {
+  PermissionAnswer,
+  PermissionName,
+  PermissionRationale,
+  PermissionsModule,
+} from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
 
@@ -31,3 +38,6 @@ export async function requestPermission(
   if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
   return 'denied';
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PermissionsModule, typeof import('./index')>;

@@ -2,7 +2,14 @@
 // location; it is read through the Permissions API where the browser has one. The browser asks
 // for it only through a position read (see the geolocation module's `requestAuthorization`),
 // so a location request here only reports what is held. Background location does not exist.
-import type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type {
+  PermissionAnswer,
+  PermissionName,
+  PermissionRationale,
+  PermissionsModule,
+} from './types';
 
 export type { PermissionAnswer, PermissionName, PermissionRationale } from './types';
 
@@ -45,3 +52,6 @@ export async function requestPermission(
   }
   return (await checkPermission(name)) ? 'granted' : 'denied';
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PermissionsModule, typeof import('./index.web')>;

@@ -12,3 +12,13 @@ export type PermissionRationale = {
   buttonPositive: string;
   buttonNegative?: string;
 };
+
+/** What every permissions module (native, web, fake) gives the app. */
+export type PermissionsModule = {
+  checkPermission(name: PermissionName): Promise<boolean>;
+  /** Asks for the permission, with the rationale Android shows first where one is due. */
+  requestPermission(
+    name: PermissionName,
+    rationale?: PermissionRationale,
+  ): Promise<PermissionAnswer>;
+};

@@ -1,6 +1,8 @@
 // Recording stand-in for push messaging in tests: tests choose the token (or a failure), send
 // foreground messages and token refreshes to whoever listens, and read what was called.
-import type { PushMessage, Unsubscribe } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { PushMessage, PushModule, Unsubscribe } from './types';
 
 export type { PushData, PushMessage, Unsubscribe } from './types';
 
@@ -82,3 +84,6 @@ export function resetFakePush(): void {
   refreshListeners.clear();
   recordedPushCalls.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PushModule, typeof import('./fake')>;

@@ -8,7 +8,9 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage, Unsubscribe } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { PushMessage, PushModule, Unsubscribe } from './types';
 
 export type { PushData, PushMessage, Unsubscribe } from './types';
 
@@ -50,3 +52,6 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): U
 export function onPushTokenRefresh(listener: (token: string) => void): Unsubscribe {
   return onTokenRefresh(getMessaging(), listener);
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PushModule, typeof import('./index')>;

@@ -1,6 +1,8 @@
 // The browser build has no push messaging: nothing is asked, no token exists and no message
 // ever arrives.
-import type { PushMessage, Unsubscribe } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { PushMessage, PushModule, Unsubscribe } from './types';
 
 export type { PushData, PushMessage, Unsubscribe } from './types';
 
@@ -17,3 +19,6 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
 export function onPushTokenRefresh(_listener: (token: string) => void): Unsubscribe {
   return () => undefined;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<PushModule, typeof import('./index.web')>;

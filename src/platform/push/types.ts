@@ -8,3 +8,11 @@ export type PushMessage = {
 };
 
 export type Unsubscribe = () => void;
+
+/** What every push module (native, web, fake) gives the app. */
+export type PushModule = {
+  requestPushPermission(): Promise<void>;
+  getPushToken(): Promise<string>;
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onPushTokenRefresh(listener: (token: string) => void): Unsubscribe;
+};

@@ -2,8 +2,9 @@
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import type { ModuleFile } from '@/platform/implements';
 
-import type { SelectListProps } from './types';
+import type { SelectListModule, SelectListProps } from './types';
 
 export type { SelectListProps } from './types';
 
@@ -26,3 +27,6 @@ export function SelectList({ items, selectedValue, onValueChange, testID }: Sele
 }
 
 export function resetFakeSelectList(): void {}
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<SelectListModule, typeof import('./fake')>;

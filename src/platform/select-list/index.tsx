@@ -1,7 +1,9 @@
 // The platform's own select list (the iOS wheel), one item per entry and no placeholder item.
 import { Picker } from '@react-native-picker/picker';
 
-import type { SelectListProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { SelectListModule, SelectListProps } from './types';
 
 export type { SelectListProps } from './types';
 
@@ -27,3 +29,6 @@ export function SelectList({
     </Picker>
   );
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<SelectListModule, typeof import('./index')>;

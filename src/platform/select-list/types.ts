@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type SelectListProps = {
@@ -7,4 +8,9 @@ export type SelectListProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+};
+
+/** What every select-list module (native, web, fake) gives the app. */
+export type SelectListModule = {
+  SelectList: (props: SelectListProps) => ReactNode;
 };

@@ -1,6 +1,8 @@
 // In-memory stand-in for the storage engine in tests; same exports as the real module, plus
 // a record of every call and a reset.
-import type { StorageEngine } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { StorageEngine, StorageModule } from './types';
 
 export type { StorageEngine } from './types';
 
@@ -44,3 +46,6 @@ export function resetFakeStorage(): void {
   values.clear();
   fakeStorageCalls.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<StorageModule, typeof import('./fake')>;

@@ -5,8 +5,10 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
+import type { ModuleFile } from '@/platform/implements';
+
 import { createMemoryEngine } from './memory';
-import type { StorageEngine } from './types';
+import type { StorageEngine, StorageModule } from './types';
 
 export type { StorageEngine } from './types';
 
@@ -79,3 +81,6 @@ function openEngineOrMemory(): StorageEngine {
 }
 
 export const storageEngine: StorageEngine = openEngineOrMemory();
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<StorageModule, typeof import('./index')>;

@@ -1,8 +1,10 @@
 // Browser storage engine: localStorage, every key under the "tavrin:" prefix so clear-all
 // leaves other pages' keys alone. When the browser refuses to store (private mode, full
 // quota) the value is kept in memory for this session so it can still be read back.
+import type { ModuleFile } from '@/platform/implements';
+
 import { createMemoryEngine } from './memory';
-import type { StorageEngine } from './types';
+import type { StorageEngine, StorageModule } from './types';
 
 export type { StorageEngine } from './types';
 
@@ -71,3 +73,6 @@ export function createWebEngine(local: Storage | undefined): StorageEngine {
 }
 
 export const storageEngine: StorageEngine = createWebEngine(browserStorage());
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<StorageModule, typeof import('./index.web')>;

@@ -7,3 +7,9 @@ export interface StorageEngine {
   clearAll(): void;
   getAllKeys(): string[];
 }
+
+/** What every storage module (native, web, fake) gives the app. */
+export type StorageModule = {
+  /** The app's one store; the browser keeps it in local storage, tests in memory. */
+  storageEngine: StorageEngine;
+};

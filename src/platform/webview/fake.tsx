@@ -2,7 +2,9 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageViewProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { WebPageViewProps, WebViewModule } from './types';
 
 export type { WebPageRequest, WebPageViewProps } from './types';
 
@@ -63,3 +65,6 @@ export function resetFakeWebPage(): void {
   loadedAddresses.length = 0;
   refusedAddresses.length = 0;
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<WebViewModule, typeof import('./fake')>;

@@ -1,7 +1,9 @@
 import { WebView } from 'react-native-webview';
 import { useMemo } from 'react';
 
-import type { WebPageViewProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { WebPageViewProps, WebViewModule } from './types';
 
 export type { WebPageRequest, WebPageViewProps } from './types';
 
@@ -31,3 +33,6 @@ export function WebPageView({ url, onAddress, onShouldLoad, onLoadEnd, style }: 
     />
   );
 }
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<WebViewModule, typeof import('./index')>;

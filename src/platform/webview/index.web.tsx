@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageViewProps } from './types';
+import type { ModuleFile } from '@/platform/implements';
+
+import type { WebPageViewProps, WebViewModule } from './types';
 
 export type { WebPageRequest, WebPageViewProps } from './types';
 
@@ -71,3 +73,6 @@ export function WebPageView({
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** This file gives the module's one type (see ./types.ts). */
+export type Implements = ModuleFile<WebViewModule, typeof import('./index.web')>;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An address the page asks to load, before it is loaded. */
@@ -22,4 +23,9 @@ export type WebPageViewProps = {
   /** A page has finished loading (also when it ended in an error page). */
   onLoadEnd: () => void;
   style?: StyleProp<ViewStyle>;
+};
+
+/** What every webview module (native, web, fake) gives the app. */
+export type WebViewModule = {
+  WebPageView: (props: WebPageViewProps) => ReactNode;
 };
