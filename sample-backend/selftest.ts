@@ -332,6 +332,25 @@ async function main(): Promise<void> {
       await reset();
     });
 
+    await check(
+      'menuWeb scenario big: 2,000 dishes with unique ids and their own pictures',
+      async () => {
+        await request('POST', '/__control/scenario', { menuWeb: 'big' });
+        const categories: Json[] = (await post('/order/v1/menu/get', { merchant_id: 1011, sub_category: 1, token: false, table_number: false, type: 2 })).details.menu; // prettier-ignore
+        const dishes: Json[] = categories.flatMap((c) => [
+          ...c.child_cat.flatMap((k: Json) => k.items),
+          ...c.items,
+        ]);
+        assert.equal(categories.length, 25);
+        assert.equal(new Set(dishes.map((d) => d.item_id)).size, 2000);
+        const photo = dishes.find((d) => d.photo !== '')?.photo as string;
+        const picture = await fetch(photo);
+        assert.equal(picture.status, 200);
+        assert.match(await picture.text(), /Big Dish 0001/);
+        await reset();
+      },
+    );
+
     await check('the endpoint table has 30 paths; the others are not available yet', async () => {
       assert.equal(ENDPOINTS.size, 30);
       for (const endpoint of ENDPOINTS.values()) {

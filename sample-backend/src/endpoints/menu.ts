@@ -1,4 +1,5 @@
 import { failure, requireFields, success } from '../envelope';
+import { bigMenu } from '../fixtures/bigMenu';
 import { menuFor, type MenuRecord } from '../fixtures/menu';
 import { scenarioOf } from '../state';
 import type { EndpointDefinition, EndpointHandler } from '../types';
@@ -10,6 +11,8 @@ export const MENU_SCENARIOS = [
   'noMenu',
   /** The normal menu, but the first dishes' diet texts are not a JSON list (or missing). */
   'oddDiet',
+  /** 2,000 dishes in 25 categories (the same for every outlet), for trying the menu at scale. */
+  'big',
 ] as const;
 
 const ODD_DIET_TEXTS: (string | undefined)[] = ['veg', '{"code":1}', undefined, '[1'];
@@ -52,6 +55,8 @@ const menuWeb: EndpointHandler = ({ body, origin, state }) => {
       return success({});
     case 'oddDiet':
       return success({ menu: withOddDiets(menu) });
+    case 'big':
+      return success({ menu: bigMenu(origin, Number(body.merchant_id)) });
     default:
       return success({ menu });
   }
