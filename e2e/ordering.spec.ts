@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { backend, expect, openOutlet, test } from './support';
 
-const MENU_PATH = '/order/v1/menu/get';
 const TABLE_BOOK = '/order/v1/table/book';
 
 test.beforeEach(async ({ request }) => {
@@ -144,45 +143,11 @@ test('a signed-in customer books a table', async ({ page, request, guard }) => {
   expect(guard.consoleErrors).toEqual([]);
 });
 
-// A menu of 2,000 dishes: 25 categories, each with 40 dishes of its own and two child
-// categories of 20.
-function bigMenu() {
-  let next = 0;
-  const dishes = (count: number) =>
-    Array.from({ length: count }, () => {
-      next += 1;
-      const id = String(next).padStart(4, '0');
-      return {
-        item_id: 900000 + next,
-        item_name: `Big Dish ${id}`,
-        item_description: 'A dish of the big menu.',
-        photo: '',
-        dish: next % 2 === 0 ? '[2]' : '[1]',
-        base_price: '100',
-        addon_item_exists: false,
-        prices: [{ price: '100', price_pretty: '100.00', size: 'Regular', size_id: 0 }],
-      };
-    });
-  return Array.from({ length: 25 }, (_, c) => ({
-    cat_id: 9000 + c,
-    category_name: `Big Category ${c + 1}`,
-    sub_category_name: 'Food',
-    child_cat: [1, 2].map((k) => ({
-      cat_id: 90000 + c * 10 + k,
-      merchant_id: 1011,
-      category_name: `Big Category ${c + 1} Part ${k}`,
-      category_description: '',
-      items: dishes(20),
-    })),
-    items: dishes(40),
-  }));
-}
-
-test('a 2,000-dish menu: first draw, and the jump to its last category', async ({ page }) => {
-  const menu = bigMenu();
-  await page.route(`**${MENU_PATH}`, (route) =>
-    route.fulfill({ json: { code: 1, msg: 'ok', details: { menu } } }),
-  );
+test('a 2,000-dish menu: first draw, and the jump to its last category', async ({
+  page,
+  request,
+}) => {
+  await backend.scenario(request, { menuWeb: 'big' });
   // Marks when the menu answer has been read and when its first dish row is in the page.
   await page.addInitScript(() => {
     const marks = { answered: 0, drawn: 0 };
@@ -233,22 +198,10 @@ test('a 2,000-dish menu: first draw, and the jump to its last category', async (
   console.log(`big menu: "add" to its count ${addMs} ms`);
   await expect(page.getByRole('button', { name: 'View Cart' })).toBeInViewport();
 
-  // The blocks after the first batch follow on their own (a few seconds on a busy machine);
-  // the jump reaches the last one.
-  const drawing = { timeout: 30_000 };
-  await expect(page.getByRole('heading', { name: 'Big Category 25', exact: true })).toHaveCount(
-    1,
-    drawing,
-  );
-  await expect(page.locator('[aria-label^="add Big Dish "]')).toHaveCount(1999, drawing);
-  const allDrawnMs = await page.evaluate(
-    () =>
-      performance.now() -
-      (window as never as { menuMarks: { answered: number } }).menuMarks.answered,
-  );
-  console.log(`big menu: every block drawn within ${Math.round(allDrawnMs)} ms of the answer`);
+  // Only the rows near the screen are in the page, however long the menu.
+  expect(rows).toBeLessThan(40);
   const plusMs = await tapToText(page, '+ Big Dish 0001', 'Big Dish 0001 count', '2');
-  console.log(`big menu: "+" with every row drawn ${plusMs} ms`);
+  console.log(`big menu: "+" ${plusMs} ms`);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Big Category 25', exact: true }).click();
   await expect(

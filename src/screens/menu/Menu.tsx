@@ -1,8 +1,13 @@
 // The outlet's menu under the order-type tabs: search and diet chips, the category blocks with
 // their dish rows, the category jump and "View Cart". Its state lives here rather than in a
 // hook; the host owns the cart copy and refreshes it through `updateCartItems`.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, View, type ListRenderItem } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, View } from 'react-native';
+import {
+  LegendList,
+  type LegendListRef,
+  type LegendListRenderItemProps,
+} from '@legendapp/list/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
@@ -11,9 +16,10 @@ import { useOnePress } from '@/components/useOnePress';
 import { storedClientToken } from '@/services/api';
 import type { Cart, CartLine } from '@/services/cart';
 import {
-  buildCategoryBlock,
   getFilteredData,
+  menuListRows,
   type DietFilter,
+  type MenuBlockRow,
   type MenuItem,
   type ProcessedCategory,
 } from '@/services/menu';
@@ -23,108 +29,46 @@ import { mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
 
 import { CustomizationModal, onCustSubmit, type CustomizationResult } from './CustomizationModal';
-import { dishCount, MenuPopup } from './dish';
+import { MenuPopup } from './dish';
 import { FloatingMenu } from './FloatingMenu';
 import { MenuComponent } from './MenuComponent';
 import { MenuDishRow } from './MenuDishRow';
-import { styles } from './styles';
+import { MENU_ROW_HEIGHT, styles } from './styles';
 
 /** Shown when no category is left (after loading). */
 export const NO_RESULTS_TEXT = Locales.menuNoResults;
 
-// A menu of thousands of dishes drawn in one go keeps the screen blank for about a second, so
-// the list draws a small first batch and the remaining blocks in batches right after it. Once
-// drawn, a block stays drawn: the window is wide enough to hold any menu.
-/** Blocks in the list's first batch, and in each batch after it. */
-export const FIRST_BATCH_BLOCKS = 2;
-const KEEP_DRAWN_WINDOWS = 10000;
+/** How far beyond the screen the list keeps rows drawn, in each direction. */
+const DRAW_DISTANCE = 700;
 
-/** A jump to a block not measured yet tries its exact place again this often, this many times. */
-const JUMP_RETRY_MS = 250;
-const JUMP_RETRIES = 4;
+// The list fills most of the window: drawing the rows of a window's height before the list is
+// laid out puts the first dishes on screen in the first frame.
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+const ESTIMATED_LIST_SIZE = { width: windowWidth, height: windowHeight };
 
-type MenuBlockProps = {
-  category: ProcessedCategory;
-  cart: Cart;
-  cartItems: CartLine[];
-  updateCartItems: () => void;
-  onCustomise: (item: MenuItem) => void;
-  onOpen: (item: MenuItem) => void;
-};
-
-/** One category block: its name, each child's name and dishes, then its own dishes. */
-function MenuBlockView({
-  category,
-  cart,
-  cartItems,
-  updateCartItems,
-  onCustomise,
-  onOpen,
-}: MenuBlockProps) {
-  return (
-    <View style={styles.block}>
-      {buildCategoryBlock(category).map((row) => {
-        switch (row.type) {
-          case 'category':
-            return (
-              <AppText key={row.key} style={styles.categoryName} role="heading">
-                {row.title}
-              </AppText>
-            );
-          case 'child':
-            return (
-              <AppText
-                key={row.key}
-                style={[styles.childName, !row.first && styles.childNameSpaced]}
-              >
-                {row.title}
-              </AppText>
-            );
-          default:
-            return (
-              <MenuDishRow
-                key={row.key}
-                item={row.dish}
-                cartLines={cartItems}
-                onCartChanged={updateCartItems}
-                onCustomise={onCustomise}
-                onOpen={onOpen}
-                cart={cart}
-              />
-            );
-        }
-      })}
-    </View>
-  );
+/** The height of one item of the menu list. */
+export function menuRowHeight(row: MenuBlockRow): number {
+  if (row.type === 'dish') return MENU_ROW_HEIGHT.dish;
+  if (row.type === 'category') return MENU_ROW_HEIGHT.category;
+  return row.first ? MENU_ROW_HEIGHT.firstChild : MENU_ROW_HEIGHT.child;
 }
 
-const countsUnchanged = (
-  dishes: readonly MenuItem[],
-  before: readonly CartLine[],
-  after: readonly CartLine[],
-) => dishes.every((dish) => dishCount(dish, before) === dishCount(dish, after));
+const rowKey = (row: MenuBlockRow) => row.key;
+const rowType = (row: MenuBlockRow) => row.type;
 
-// Every cart change hands the blocks a new copy of the lines; a block redraws only when the
-// count of one of its own dishes changed, so a tap redraws the one block it was made in.
-function sameBlock(before: MenuBlockProps, after: MenuBlockProps): boolean {
-  if (
-    before.category !== after.category ||
-    before.cart !== after.cart ||
-    before.updateCartItems !== after.updateCartItems ||
-    before.onCustomise !== after.onCustomise ||
-    before.onOpen !== after.onOpen
-  ) {
-    return false;
+/**
+ * How many of a dish the cart holds, for every dish from one pass over the lines: a plain dish
+ * counts its one line, a customisable one the sum over its lines (as `dishCount` does).
+ */
+function dishCounter(lines: readonly CartLine[]): (dish: MenuItem) => number {
+  const firstLine = new Map<unknown, number>();
+  const allLines = new Map<unknown, number>();
+  for (const { product, quantity } of lines) {
+    if (!firstLine.has(product.item_id)) firstLine.set(product.item_id, quantity);
+    allLines.set(product.item_id, (allLines.get(product.item_id) ?? 0) + quantity);
   }
-  if (before.cartItems === after.cartItems) return true;
-  const { data, child_cat } = after.category;
-  return (
-    countsUnchanged(data, before.cartItems, after.cartItems) &&
-    child_cat.every((child) => countsUnchanged(child.data, before.cartItems, after.cartItems))
-  );
+  return (dish) => (dish.addon_item_exists ? allLines : firstLine).get(dish.item_id) ?? 0;
 }
-
-const MenuBlock = memo(MenuBlockView, sameBlock);
 
 export type MenuProps = {
   /** The processed menu. */
@@ -140,9 +84,6 @@ export type MenuProps = {
   loading: boolean;
 };
 
-const blockKey = (category: ProcessedCategory, index: number) =>
-  `${index}-${category.category_name}`;
-
 export function Menu({
   newData,
   cart,
@@ -153,7 +94,7 @@ export function Menu({
   loading,
 }: MenuProps) {
   const { navigate } = useNavigationCustom();
-  const listRef = useRef<FlatList<ProcessedCategory>>(null);
+  const listRef = useRef<LegendListRef>(null);
 
   const [searchText, setSearchText] = useState('');
   const [selectedFilter, setSelectedFilter] = useState<DietFilter>(null);
@@ -162,10 +103,26 @@ export function Menu({
   const [zoomItem, setZoomItem] = useState<MenuItem | null>(null);
   const [zoomVisible, setZoomVisible] = useState(false);
 
+  // The field and the chips answer at once; the list follows as soon as the page is free, so
+  // typing never waits for the list to be rebuilt.
+  const listSearch = useDeferredValue(searchText);
+  const listFilter = useDeferredValue(selectedFilter);
   const filtered = useMemo(
-    () => getFilteredData(newData, searchText, selectedFilter),
-    [newData, searchText, selectedFilter],
+    () => getFilteredData(newData, listSearch, listFilter),
+    [newData, listSearch, listFilter],
   );
+  const { rows, blockStarts } = useMemo(() => menuListRows(filtered), [filtered]);
+  // Where each row starts in the list, from the fixed row heights.
+  const rowOffsets = useMemo(() => {
+    const offsets: number[] = [];
+    let offset = 0;
+    for (const row of rows) {
+      offsets.push(offset);
+      offset += menuRowHeight(row);
+    }
+    return offsets;
+  }, [rows]);
+  const countOf = useMemo(() => dishCounter(cartItems), [cartItems]);
 
   // Taps that land on a dish while the menu is still sliding in are dropped.
   const openCustomisation = useOnePress((item: MenuItem) => {
@@ -191,45 +148,14 @@ export function Menu({
     setZoomVisible(true);
   });
 
-  // Retries left for the jump under way; a new jump starts afresh.
-  const jumpRetries = useRef(0);
-  const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(jumpTimer.current), []);
-
-  // A jump belongs to the list it was chosen from: once the search or a chip changes the list,
-  // a pending retry would land on another category, or past the end of a shorter list (where
-  // the list throws).
-  const blockCount = useRef(filtered.length);
-  useEffect(() => {
-    clearTimeout(jumpTimer.current);
-    jumpRetries.current = 0;
-    blockCount.current = filtered.length;
-  }, [filtered]);
-
-  const scrollToBlock = useCallback((index: number) => {
-    if (index < 0 || index >= blockCount.current) return;
-    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, []);
-
+  // The jump panel lists `filtered`, so its positions are blocks of the list drawn now.
   const setCatSelected = useCallback(
     (index: number) => {
-      clearTimeout(jumpTimer.current);
-      jumpRetries.current = JUMP_RETRIES;
-      scrollToBlock(index);
+      const start = blockStarts[index];
+      if (start === undefined) return;
+      void listRef.current?.scrollToOffset({ offset: rowOffsets[start], animated: true });
     },
-    [scrollToBlock],
-  );
-
-  // A block not measured yet: go to the estimate from the blocks measured so far; the blocks
-  // are still being drawn, so try its exact place again shortly.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
-      if (jumpRetries.current <= 0) return;
-      jumpRetries.current -= 1;
-      jumpTimer.current = setTimeout(() => scrollToBlock(index), JUMP_RETRY_MS);
-    },
-    [scrollToBlock],
+    [blockStarts, rowOffsets],
   );
 
   const openCart = useOnePress(() => {
@@ -242,16 +168,40 @@ export function Menu({
     }
   });
 
-  const renderBlock: ListRenderItem<ProcessedCategory> = ({ item: category }) => (
-    <MenuBlock
-      category={category}
-      cart={cart}
-      cartItems={cartItems}
-      updateCartItems={updateCartItems}
-      onCustomise={openCustomisation}
-      onOpen={openZoom}
-    />
-  );
+  const renderRow = ({ item: row }: LegendListRenderItemProps<MenuBlockRow>) => {
+    const height = menuRowHeight(row);
+    switch (row.type) {
+      case 'category':
+        return (
+          <View style={[styles.item, styles.heading, { height }]}>
+            <AppText style={styles.categoryName} role="heading" numberOfLines={1}>
+              {row.title}
+            </AppText>
+          </View>
+        );
+      case 'child':
+        return (
+          <View style={[styles.item, styles.heading, { height }]}>
+            <AppText style={styles.childName} numberOfLines={1}>
+              {row.title}
+            </AppText>
+          </View>
+        );
+      default:
+        return (
+          <View style={[styles.item, { height }]}>
+            <MenuDishRow
+              item={row.dish}
+              count={countOf(row.dish)}
+              onCartChanged={updateCartItems}
+              onCustomise={openCustomisation}
+              onOpen={openZoom}
+              cart={cart}
+            />
+          </View>
+        );
+    }
+  };
 
   return (
     <View style={styles.container}>
@@ -261,19 +211,22 @@ export function Menu({
         selectedFilter={selectedFilter}
         setSelectedFilter={setSelectedFilter}
       />
-      <FlatList
+      <LegendList
         ref={listRef}
+        testID="menu-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={filtered}
-        keyExtractor={blockKey}
-        renderItem={renderBlock}
-        extraData={cartItems}
-        initialNumToRender={FIRST_BATCH_BLOCKS}
-        maxToRenderPerBatch={FIRST_BATCH_BLOCKS}
-        windowSize={KEEP_DRAWN_WINDOWS}
-        onScrollToIndexFailed={onScrollToIndexFailed}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        getFixedItemSize={menuRowHeight}
+        estimatedItemSize={MENU_ROW_HEIGHT.dish}
+        estimatedListSize={ESTIMATED_LIST_SIZE}
+        renderItem={renderRow}
+        extraData={countOf}
+        recycleItems
+        drawDistance={DRAW_DISTANCE}
         keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<View style={styles.listFooter} />}
         ListEmptyComponent={
           loading ? null : <AppText style={styles.empty}>{NO_RESULTS_TEXT}</AppText>
         }

@@ -4,9 +4,10 @@ export {
   dishMatcher,
   dishMatches,
   getFilteredData,
+  menuListRows,
   processMenu,
 } from './processing';
-export type { MenuBlockRow } from './processing';
+export type { MenuBlockRow, MenuListRows } from './processing';
 export { fetchMenu, menuRequestBody } from './request';
 export type { MenuRequest } from './request';
 export { DIET_CODE } from './types';

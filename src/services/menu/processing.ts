@@ -166,3 +166,29 @@ export function buildCategoryBlock(category: ProcessedCategory): MenuBlockRow[] 
   });
   return rows;
 }
+
+/** The menu list's items and the item each block of the filtered list starts at. */
+export interface MenuListRows {
+  /** Every block's rows, as items of one list. */
+  rows: MenuBlockRow[];
+  /** `blockStarts[i]`: the position in `rows` of the first row of block `i`. */
+  blockStarts: number[];
+}
+
+/**
+ * The blocks of the filtered list laid end to end as one list of rows, each block's rows in
+ * the order `buildCategoryBlock` gives them. Keys name the block by its position and name, so
+ * they are unique even when names repeat.
+ */
+export function menuListRows(filtered: readonly ProcessedCategory[]): MenuListRows {
+  const rows: MenuBlockRow[] = [];
+  const blockStarts: number[] = [];
+  filtered.forEach((category, index) => {
+    blockStarts.push(rows.length);
+    const prefix = `${index}:${category.category_name}:`;
+    for (const row of buildCategoryBlock(category)) {
+      rows.push({ ...row, key: prefix + row.key });
+    }
+  });
+  return { rows, blockStarts };
+}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { DishRow, type DishRowProps } from '../dish/DishRow';
-import { dishCount } from '../dish/dishInfo';
 
 export type MenuDishRowProps = Omit<DishRowProps, 'dimCustomisedMinus'>;
 
@@ -13,19 +12,8 @@ function MenuDishRowView(props: MenuDishRowProps) {
   return <DishRow {...props} dimCustomisedMinus={false} />;
 }
 
-// A menu holds thousands of rows and every cart change hands them a new copy of the lines:
-// a row redraws only when its own dish, its count or its handlers change.
-function sameRow(before: MenuDishRowProps, after: MenuDishRowProps): boolean {
-  return (
-    before.item === after.item &&
-    before.cart === after.cart &&
-    before.onCartChanged === after.onCartChanged &&
-    before.onCustomise === after.onCustomise &&
-    before.onOpen === after.onOpen &&
-    dishCount(before.item, before.cartLines) === dishCount(after.item, after.cartLines)
-  );
-}
-
-export const MenuDishRow = memo(MenuDishRowView, sameRow);
+// Every cart change hands the list a new copy of the lines; a row is given only its own
+// dish's count and stable handlers, so it redraws only when that count changes.
+export const MenuDishRow = memo(MenuDishRowView);
 
 export default MenuDishRow;

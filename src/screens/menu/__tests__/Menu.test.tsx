@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,20 +12,21 @@ import { Stack } from '@/app/navigators';
 import { AppText } from '@/components/AppText';
 import { ROUTE_NAME } from '@/app/routes';
 import { Cart, type CartLine } from '@/services/cart';
-import { buildCategoryBlock, type MenuItem, type ProcessedCategory } from '@/services/menu';
+import type { MenuItem, ProcessedCategory } from '@/services/menu';
 import type { Outlet } from '@/services/outlets';
 import { setToStorage, STORAGE_KEYS } from '@/services/storage';
 import { lastAlert } from '@/platform/alert/fake';
 
+import { DishRow } from '../dish/DishRow';
 import { Menu, NO_RESULTS_TEXT } from '../Menu';
+import { MENU_ROW_HEIGHT } from '../styles';
 
-// Records which category blocks are drawn.
-jest.mock('@/services/menu', () => {
-  const actual = jest.requireActual<typeof import('@/services/menu')>('@/services/menu');
-  return { ...actual, buildCategoryBlock: jest.fn(actual.buildCategoryBlock) };
+// Records which dish rows are drawn.
+jest.mock('../dish/DishRow', () => {
+  const actual = jest.requireActual<typeof import('../dish/DishRow')>('../dish/DishRow');
+  return { ...actual, DishRow: jest.fn(actual.DishRow) };
 });
-const drawnBlocks = () =>
-  jest.mocked(buildCategoryBlock).mock.calls.map(([category]) => category.category_name);
+const drawnRows = () => jest.mocked(DishRow).mock.calls.map(([props]) => props.item.item_name);
 
 const OUTLET = { merchant_id: 1011, restaurant_name: 'Ember' } as unknown as Outlet;
 
@@ -106,6 +107,40 @@ function show(newData: ProcessedCategory[], loading = false) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  layOutList();
+}
+
+// Tall enough for the small menu to fit on screen whole.
+const WINDOW = { x: 0, y: 0, width: 390, height: 2000 };
+
+/** The list draws its rows once it knows its size, as the platform reports it. */
+function layOutList(height = WINDOW.height) {
+  fireEvent(screen.getByTestId('menu-list'), 'layout', {
+    nativeEvent: { layout: { ...WINDOW, height } },
+  });
+}
+
+/** The user scrolls the list to `y`. */
+function scrollListTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('menu-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: WINDOW.width, height: 1_000_000 },
+      layoutMeasurement: { width: WINDOW.width, height: WINDOW.height },
+    },
+  });
+}
+
+/** Where the list placed the item holding `text`, from the top of the list. */
+function placeOf(text: string): number | undefined {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const style = [node.props.style].flat(Infinity) as { top?: number; position?: string }[];
+    const top = style.filter(Boolean).reduce<number | undefined>((at, s) => s.top ?? at, undefined);
+    if (style.some((s) => s?.position === 'absolute') && top !== undefined) return top;
+    node = node.parent;
+  }
+  return undefined;
 }
 
 const NAMES = new Set([
@@ -206,46 +241,30 @@ describe('the filtered list', () => {
     expect(screen.queryByRole('button', { name: 'Breads' })).toBeNull();
   });
 
-  test('a name jumps to its block: its exact place, else the estimate and a few retries', async () => {
-    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    show(MENU);
+  test('a name scrolls, animated, to its block, which the list puts at the same place', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // With a block after "Breads" and a short screen, "Breads" can reach the top.
+    const drinks = ['Lassi', 'Chai', 'Soda'].map((name, i) => dish(8 + i, name, '[1]'));
+    show([...MENU, { category_name: 'Drinks', data: drinks, child_cat: [] }]);
+    layOutList(300);
+    const { category, firstChild, child, dish: row } = MENU_ROW_HEIGHT;
+    // "Mains": its name, two children with two dishes each, then its own two dishes.
+    const breads = category + firstChild + 2 * row + child + 2 * row + 2 * row;
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Breads' }));
-    expect(toIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: breads, animated: true });
+    scrollListTo(breads);
+    expect(placeOf('Breads')).toBe(breads);
 
-    // The block is not measured yet, each time it is tried.
-    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
-    for (let attempt = 0; attempt < 6; attempt += 1) {
-      act(() => failed({ index: 1, averageItemLength: 300, highestMeasuredFrameIndex: 0 }));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-      });
-    }
-    expect(toOffset).toHaveBeenCalledWith({ offset: 300, animated: true });
-    // The first try and four retries, no more.
-    expect(toIndex).toHaveBeenCalledTimes(5);
-    toIndex.mockRestore();
-    toOffset.mockRestore();
-  });
-
-  test('a pending retry is dropped once a chip changes the list', async () => {
-    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    show(MENU);
+    // The jump follows the filtered list: with "Veg", "Mains" keeps three dishes.
+    fireEvent.press(screen.getByRole('button', { name: 'Veg' }));
+    const vegBreads = category + firstChild + row + child + row + row;
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Breads' }));
-    const failed = screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed;
-    act(() => failed({ index: 1, averageItemLength: 300, highestMeasuredFrameIndex: 0 }));
-
-    // "Non Veg" leaves "Mains" alone: block 1 no longer exists (the list would throw).
-    fireEvent.press(screen.getByRole('button', { name: 'Non Veg' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(toIndex).toHaveBeenCalledTimes(1);
-    toIndex.mockRestore();
-    toOffset.mockRestore();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: vegBreads, animated: true });
+    scrollListTo(vegBreads);
+    expect(placeOf('Breads')).toBe(vegBreads);
+    scrollTo.mockRestore();
   });
 
   test.each([
@@ -297,19 +316,71 @@ describe('dish rows and the cart', () => {
     expect(lines()).toHaveLength(2);
   });
 
-  test('a cart change redraws only the blocks whose counts changed', () => {
+  test('a cart change redraws only the row whose count changed', () => {
     show(MENU);
-    jest.mocked(buildCategoryBlock).mockClear();
+    jest.mocked(DishRow).mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'add Naan' }));
-    expect(drawnBlocks()).toEqual(['Breads']);
+    expect(drawnRows()).toEqual(['Naan']);
 
-    // A dish of a child category counts for its block too.
-    jest.mocked(buildCategoryBlock).mockClear();
+    // A dish of a child category too.
+    jest.mocked(DishRow).mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'add Egg Curry' }));
-    expect(drawnBlocks()).toEqual(['Mains']);
+    expect(drawnRows()).toEqual(['Egg Curry']);
     expect(screen.getByLabelText('Egg Curry count').props.children).toBe(1);
     expect(screen.getByLabelText('Naan count').props.children).toBe(1);
     expect(screen.getByText('View Cart  (2)')).toBeTruthy();
+  });
+});
+
+describe('a 2,000-dish menu', () => {
+  // 25 categories of 80 dishes: two children of 20, then 40 of its own.
+  const BIG: ProcessedCategory[] = Array.from({ length: 25 }, (_, c) => {
+    const dishes = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        dish(c * 80 + from + i, `Dish ${c * 80 + from + i}`, i % 2 ? '[2]' : '[1]'),
+      );
+    return {
+      category_name: `Category ${c + 1}`,
+      data: dishes(40, 40),
+      child_cat: [
+        child(`Category ${c + 1}.1`, dishes(0, 20)),
+        child(`Category ${c + 1}.2`, dishes(20, 20)),
+      ],
+    };
+  });
+  const bigBlock =
+    MENU_ROW_HEIGHT.category +
+    MENU_ROW_HEIGHT.firstChild +
+    MENU_ROW_HEIGHT.child +
+    80 * MENU_ROW_HEIGHT.dish;
+  const MAX_DRAWN = 40;
+
+  test('draws only the rows near the screen, and a chip change redraws no more', () => {
+    show(BIG);
+    expect(drawnRows().length).toBeGreaterThan(0);
+    expect(drawnRows().length).toBeLessThan(MAX_DRAWN);
+    jest.mocked(DishRow).mockClear();
+    const veg = screen.getByRole('button', { name: 'Veg' });
+    fireEvent.press(veg);
+    fireEvent.press(veg);
+    expect(drawnRows().length).toBeLessThan(2 * MAX_DRAWN);
+    expect(screen.getByText('Dish 0')).toBeTruthy();
+  });
+
+  test('the jump to the last category lands on its heading, drawn only once it is reached', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    show(BIG);
+    expect(screen.queryByText('Category 25')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Category 25' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 24 * bigBlock, animated: true });
+
+    scrollListTo(24 * bigBlock);
+    expect(placeOf('Category 25')).toBe(24 * bigBlock);
+    expect(screen.getByText('Dish 1920')).toBeTruthy();
+    // The rows at the top have gone.
+    expect(screen.queryByText('Dish 0')).toBeNull();
+    scrollTo.mockRestore();
   });
 });
 

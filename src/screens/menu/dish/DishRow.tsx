@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { NetworkImage } from '@/components/NetworkImage';
 import { showAlert } from '@/platform/alert';
 import { Cart, type CartLine } from '@/services/cart';
 import type { MenuItem } from '@/services/cart/types';
@@ -13,8 +14,8 @@ import { styles } from './styles';
 
 export type DishRowProps = {
   item: MenuItem;
-  /** The host's copy of the cart lines; the row's count follows it. */
-  cartLines: readonly CartLine[];
+  /** How many of the dish the cart holds (`dishCount`). */
+  count: number;
   /** Runs after every change the row makes to the cart, so the host takes a fresh copy. */
   onCartChanged: () => void;
   /** Opens the customisation for a dish with add-ons. */
@@ -29,7 +30,7 @@ export type DishRowProps = {
 /** One dish with its picture, texts and the "add" button or quantity stepper. */
 export function DishRow({
   item,
-  cartLines,
+  count,
   onCartChanged,
   onCustomise,
   onOpen,
@@ -37,7 +38,6 @@ export function DishRow({
   cart = Cart.getInstance(),
 }: DishRowProps) {
   const customisable = Boolean(item.addon_item_exists);
-  const count = dishCount(item, cartLines);
   const lineId = String(item.item_id);
   const badge = dietBadgeFor(item);
   const price = dishPriceText(item);
@@ -79,7 +79,7 @@ export function DishRow({
       >
         {item.photo ? (
           <View style={styles.photoBox}>
-            <Image source={{ uri: item.photo }} style={styles.photo} resizeMode="cover" />
+            <NetworkImage uri={item.photo} style={styles.photo} />
             {badge ? (
               <Image source={badge} style={styles.badgeOnPhoto} testID="diet-badge" />
             ) : null}
@@ -143,9 +143,14 @@ export function DishRow({
   );
 }
 
+export type AdditionalDishRowProps = Omit<DishRowProps, 'dimCustomisedMinus' | 'count'> & {
+  /** The host's copy of the cart lines; the row's count follows it. */
+  cartLines: readonly CartLine[];
+};
+
 /** The "People Also Ordered" row: the dish row with the faded "-" for customisable dishes. */
-export function AdditionalDishRow(props: Omit<DishRowProps, 'dimCustomisedMinus'>) {
-  return <DishRow {...props} dimCustomisedMinus />;
+export function AdditionalDishRow({ cartLines, ...props }: AdditionalDishRowProps) {
+  return <DishRow {...props} count={dishCount(props.item, cartLines)} dimCustomisedMinus />;
 }
 
 export default DishRow;
