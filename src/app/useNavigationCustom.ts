@@ -41,6 +41,12 @@ export type NavigationCustom = {
   popTo: (count?: number) => void;
   resetNavigate: OpenRoute;
   popToTop: () => void;
+  /**
+   * Shows the named route with the parameters: goes back to its screen when one is already in
+   * the stack, popping the screens above it, else pushes a new one. The bottom tab bar moves
+   * this way, so tapping between its tabs never grows the stack.
+   */
+  showRoute: OpenRoute;
 };
 
 type Params = object | undefined;
@@ -85,6 +91,13 @@ export function navigationOperations(navigation: Navigation): NavigationCustom {
     },
     popToTop() {
       popToFirst(stack());
+    },
+    showRoute(name, ...[params]: [Params?]) {
+      const target = stack();
+      if (!hasScreen(target, name)) return;
+      const inStack = target.getState()?.routes.some((route) => route.name === name) ?? false;
+      if (inStack) target.dispatch(StackActions.popTo(name, params));
+      else target.dispatch(StackActions.push(name, params));
     },
   };
 }

@@ -75,10 +75,13 @@ export type TabComponentProps = {
   activeTab: string;
 };
 
-/** The bottom tab bar that Home, Orders and Account each draw over their foot. */
+/**
+ * The bottom tab bar that Home, Orders and Account each draw over their foot. A tap goes back
+ * to the tab's screen when it is already in the stack, rather than stacking another copy.
+ */
 export function TabComponent({ activeTab }: TabComponentProps) {
-  const { navigate } = useNavigationCustom();
-  const open = useOnePress((route: RouteName) => navigate(route, {}));
+  const { showRoute } = useNavigationCustom();
+  const open = useOnePress((route: RouteName) => showRoute(route, {}));
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tab-bar">
       {TAB_BUTTONS.map(({ label, tabKey, route }) => (

@@ -88,6 +88,26 @@ test('a tap on the active button navigates to its own route again, with empty pa
   expect(currentRoute()).toMatchObject({ name: ROUTE_NAME.HOME, params: {} });
 });
 
+test('thirty taps between the tabs never grow the stack', () => {
+  renderApp();
+  act(() => ref.navigate(ROUTE_NAME.HOME));
+  // A screen above Home, as the outlet chooser would be.
+  act(() => ref.navigate(ROUTE_NAME.OUTLETS));
+  act(() => ref.navigate(ROUTE_NAME.ACCOUNT));
+  const tabs = ['Orders', 'Home', 'Account'];
+  for (let tap = 0; tap < 30; tap += 1) {
+    fireEvent.press(focusedBar().getByRole('tab', { name: tabs[tap % 3] }));
+  }
+  // The 30th tap was Account: Home went back to, the screens above it popped, Account above.
+  const names = ref.getRootState().routes.map((route) => route.name);
+  expect(names).toEqual([ROUTE_NAME.SPLASH, ROUTE_NAME.HOME, ROUTE_NAME.ACCOUNT]);
+  expect(currentRoute()?.name).toBe(ROUTE_NAME.ACCOUNT);
+
+  // Back from Account shows Home; the chooser that was above Home is gone.
+  act(() => ref.goBack());
+  expect(currentRoute()?.name).toBe(ROUTE_NAME.HOME);
+});
+
 test('only the active button is drawn in the brand colour, read when drawn', () => {
   renderApp();
   setPrimaryColor('#FF243C');
