@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { StackNavigator } from '@/app/StackNavigator';
-import { isScreenChanging } from '@/components/useOnePress';
+import { isScreenChanging, resetScreenChange } from '@/components/useOnePress';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { Colors, mainTextColor2, setPrimaryColor } from '@/theme/colors';
 import { FontWeight } from '@/theme/fonts';
@@ -96,10 +96,12 @@ test('thirty taps between the tabs never grow the stack', () => {
   act(() => ref.navigate(ROUTE_NAME.ACCOUNT));
   const tabs = ['Orders', 'Home', 'Account'];
   for (let tap = 0; tap < 30; tap += 1) {
+    // Each tap comes once the screen before it has settled.
+    resetScreenChange();
     fireEvent.press(focusedBar().getByRole('tab', { name: tabs[tap % 3] }));
   }
   // The 30th tap was Account: Home went back to, the screens above it popped, Account above.
-  const names = ref.getRootState().routes.map((route) => route.name);
+  const names = ref.getRootState()?.routes.map((route) => route.name);
   expect(names).toEqual([ROUTE_NAME.SPLASH, ROUTE_NAME.HOME, ROUTE_NAME.ACCOUNT]);
   expect(currentRoute()?.name).toBe(ROUTE_NAME.ACCOUNT);
 
