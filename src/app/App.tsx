@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gesture-root';
 import { PaymentCheckoutHost } from '@/platform/payment-gateway';
 import { hideLaunchScreen } from '@/platform/splash-screen';
 import { Colors } from '@/theme/colors';
@@ -22,7 +22,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.container}>
           <ErrorBoundary>
@@ -32,7 +32,7 @@ export default function App() {
           <AlertHost />
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -35,7 +35,7 @@ const GROUP_OPTIONS: (StackNavigationOptions | undefined)[] = [
 ];
 
 export function StackNavigator({
-  screens = SCREENS,
+  screens,
 }: {
   /** Tests may draw other components for the routes. */
   screens?: Record<StackRouteKey, ComponentType>;
@@ -49,9 +49,13 @@ export function StackNavigator({
     >
       {STACK_GROUPS.map((group, index) => (
         <Stack.Group key={index} screenOptions={GROUP_OPTIONS[index]}>
-          {group.map((key) => (
-            <Stack.Screen key={key} name={ROUTE_NAME[key]} component={screens[key]} />
-          ))}
+          {group.map((key) =>
+            screens ? (
+              <Stack.Screen key={key} name={ROUTE_NAME[key]} component={screens[key]} />
+            ) : (
+              <Stack.Screen key={key} name={ROUTE_NAME[key]} getComponent={SCREENS[key]} />
+            ),
+          )}
         </Stack.Group>
       ))}
     </Stack.Navigator>

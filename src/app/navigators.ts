@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -8,9 +7,3 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 /** The one stack of the app. */
 export const Stack = createStackNavigator<ParamListBase>();
-
-/**
- * Swipeable pages under a strip of tab labels, used inside a few stack screens. The pages read
- * the parameters of the stack route that holds them.
- */
-export const TopTab = createMaterialTopTabNavigator<ParamListBase>();

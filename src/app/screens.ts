@@ -1,61 +1,68 @@
 import type { ComponentType } from 'react';
 
-import { Account } from '@/screens/account';
-import { AddAddress, AddressList } from '@/screens/addresses';
-import { ViewCart } from '@/screens/cart';
-import { DeliveryTypeComponent } from '@/screens/deliverytype';
-import { Home } from '@/screens/home/Home';
-import { LocationPicker } from '@/screens/locationpicker';
-import { LoyaltyDetail, LoyaltyList } from '@/screens/loyalty';
-import { AdditionalItemsScreen } from '@/screens/menu/AdditionalItems';
-import { NotificationList } from '@/screens/notifications';
-import { OffersAndPromotions } from '@/screens/offers';
-import { HistoryDetails } from '@/screens/orderdetails';
-import { Order } from '@/screens/orders';
-import { Outlets } from '@/screens/outlets/Outlets';
-import { OrderDeliveryTracking } from '@/screens/tracking/delivery';
-import { OrderPickupTracking } from '@/screens/tracking/carDetails';
-import { OrderPickupTracking2 } from '@/screens/tracking/journey';
-import { Rewards } from '@/screens/rewards';
-import { Congratulations } from '@/screens/signin/congratulations';
-import { Email } from '@/screens/signin/email';
-import { MobNo } from '@/screens/signin/mobno';
-import { Name } from '@/screens/signin/name';
-import { Otp } from '@/screens/signin/otp';
-import { SplashScreen } from '@/screens/splash/SplashScreen';
-import { LoyaltyVoucher, VoucherList } from '@/screens/vouchers';
-import { WebViewScreen } from '@/screens/webview/WebViewScreen';
-
 import type { StackRouteKey } from './routes';
 
-/** The screen drawn for each stack route. */
-export const SCREENS: Record<StackRouteKey, ComponentType> = {
-  OFFERS_PROMOTIONS: OffersAndPromotions,
-  MANAGE_ADDRESSES: AddressList,
-  ADD_ADDRESS: AddAddress,
-  NOTIFICATIONS: NotificationList,
-  ADDITIONAL_ITEMS: AdditionalItemsScreen,
-  SPLASH: SplashScreen,
-  WEB_VIEW: WebViewScreen,
-  LOCATION_PICKER: LocationPicker,
-  OUTLETS: Outlets,
-  DELIVERY_TYPE: DeliveryTypeComponent,
-  VIEW_CART: ViewCart,
-  VOUCHERS: VoucherList,
-  LOYALTY_VOUCHER: LoyaltyVoucher,
-  LOYALTY: LoyaltyList,
-  LOYALTY_DETAIL: LoyaltyDetail,
-  HISTORY_DETAILS: HistoryDetails,
-  ORDER_DELIVERY_TRACKING: OrderDeliveryTracking,
-  ORDER_PICKUP_TRACKING: OrderPickupTracking,
-  ORDER_PICKUP_TRACKING_2: OrderPickupTracking2,
-  MOBNO: MobNo,
-  NAME: Name,
-  EMAIL: Email,
-  OTP: Otp,
-  CONGRATULATIONS: Congratulations,
-  ORDER: Order,
-  REWARDS: Rewards,
-  ACCOUNT: Account,
-  HOME: Home,
+// Each screen's module is read the first time its route is drawn, not when the app starts:
+// opening the app evaluates only the splash and Home.
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** The screen drawn for each stack route, loaded when first needed. */
+export const SCREENS: Record<StackRouteKey, () => ComponentType> = {
+  OFFERS_PROMOTIONS: () =>
+    (require('@/screens/offers') as typeof import('@/screens/offers')).OffersAndPromotions,
+  MANAGE_ADDRESSES: () =>
+    (require('@/screens/addresses') as typeof import('@/screens/addresses')).AddressList,
+  ADD_ADDRESS: () =>
+    (require('@/screens/addresses') as typeof import('@/screens/addresses')).AddAddress,
+  NOTIFICATIONS: () =>
+    (require('@/screens/notifications') as typeof import('@/screens/notifications'))
+      .NotificationList,
+  ADDITIONAL_ITEMS: () =>
+    (require('@/screens/menu/AdditionalItems') as typeof import('@/screens/menu/AdditionalItems'))
+      .AdditionalItemsScreen,
+  SPLASH: () =>
+    (require('@/screens/splash/SplashScreen') as typeof import('@/screens/splash/SplashScreen'))
+      .SplashScreen,
+  WEB_VIEW: () =>
+    (require('@/screens/webview/WebViewScreen') as typeof import('@/screens/webview/WebViewScreen'))
+      .WebViewScreen,
+  LOCATION_PICKER: () =>
+    (require('@/screens/locationpicker') as typeof import('@/screens/locationpicker'))
+      .LocationPicker,
+  OUTLETS: () =>
+    (require('@/screens/outlets/Outlets') as typeof import('@/screens/outlets/Outlets')).Outlets,
+  DELIVERY_TYPE: () =>
+    (require('@/screens/deliverytype') as typeof import('@/screens/deliverytype'))
+      .DeliveryTypeComponent,
+  VIEW_CART: () => (require('@/screens/cart') as typeof import('@/screens/cart')).ViewCart,
+  VOUCHERS: () =>
+    (require('@/screens/vouchers') as typeof import('@/screens/vouchers')).VoucherList,
+  LOYALTY_VOUCHER: () =>
+    (require('@/screens/vouchers') as typeof import('@/screens/vouchers')).LoyaltyVoucher,
+  LOYALTY: () => (require('@/screens/loyalty') as typeof import('@/screens/loyalty')).LoyaltyList,
+  LOYALTY_DETAIL: () =>
+    (require('@/screens/loyalty') as typeof import('@/screens/loyalty')).LoyaltyDetail,
+  HISTORY_DETAILS: () =>
+    (require('@/screens/orderdetails') as typeof import('@/screens/orderdetails')).HistoryDetails,
+  ORDER_DELIVERY_TRACKING: () =>
+    (require('@/screens/tracking/delivery') as typeof import('@/screens/tracking/delivery'))
+      .OrderDeliveryTracking,
+  ORDER_PICKUP_TRACKING: () =>
+    (require('@/screens/tracking/carDetails') as typeof import('@/screens/tracking/carDetails'))
+      .OrderPickupTracking,
+  ORDER_PICKUP_TRACKING_2: () =>
+    (require('@/screens/tracking/journey') as typeof import('@/screens/tracking/journey'))
+      .OrderPickupTracking2,
+  MOBNO: () => (require('@/screens/signin/mobno') as typeof import('@/screens/signin/mobno')).MobNo,
+  NAME: () => (require('@/screens/signin/name') as typeof import('@/screens/signin/name')).Name,
+  EMAIL: () => (require('@/screens/signin/email') as typeof import('@/screens/signin/email')).Email,
+  OTP: () => (require('@/screens/signin/otp') as typeof import('@/screens/signin/otp')).Otp,
+  CONGRATULATIONS: () =>
+    (
+      require('@/screens/signin/congratulations') as typeof import('@/screens/signin/congratulations')
+    ).Congratulations,
+  ORDER: () => (require('@/screens/orders') as typeof import('@/screens/orders')).Order,
+  REWARDS: () => (require('@/screens/rewards') as typeof import('@/screens/rewards')).Rewards,
+  ACCOUNT: () => (require('@/screens/account') as typeof import('@/screens/account')).Account,
+  HOME: () => (require('@/screens/home/Home') as typeof import('@/screens/home/Home')).Home,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { TopTab } from '@/app/navigators';
+import { TopTab } from '@/app/topTab';
 import { ROUTE_NAME } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { CustomTab } from '@/components/CustomTab';

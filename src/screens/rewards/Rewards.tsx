@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { TopTab } from '@/app/navigators';
+import { TopTab } from '@/app/topTab';
 import { ROUTE_NAME } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { CustomTab } from '@/components/CustomTab';
