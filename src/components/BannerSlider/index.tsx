@@ -1,12 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { NetworkImage } from '@/components/NetworkImage';
 import { mainBrandColor } from '@/theme/colors';
 
 import { PAGE_WIDTH, styles } from './styles';
@@ -37,7 +32,7 @@ const BannerCard = memo(function BannerCard({ item, index }: { item: BannerItem;
     <View style={styles.page} testID={`banner-page-${index}`}>
       <View style={styles.card}>
         {uri ? (
-          <Image source={{ uri }} style={styles.image} resizeMode="contain" />
+          <NetworkImage uri={uri} style={styles.image} contentFit="contain" />
         ) : (
           <View style={styles.image} />
         )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { NetworkImage } from '@/components/NetworkImage';
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
 import { chosenSubItems, linePriceWithAddons, type CartLine } from '@/services/cart';
@@ -60,7 +61,7 @@ export const CartItemRow = memo(function CartItemRow({
     <View style={styles.row} testID={`cart-line-${line.id}`}>
       {photo ? (
         <View style={styles.photoBox}>
-          <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          <NetworkImage uri={photo} style={styles.photo} />
           {badge ? <Image source={badge} style={styles.badgeOnPhoto} testID="diet-badge" /> : null}
         </View>
       ) : badge ? (

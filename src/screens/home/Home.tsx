@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
+import { NetworkImage } from '@/components/NetworkImage';
 import { AppText } from '@/components/AppText';
 import { AppTextInput } from '@/components/AppTextInput';
 import { BannerSlider } from '@/components/BannerSlider';
@@ -27,7 +28,7 @@ const HomeCardItem = memo(function HomeCardItem({
   const { title, image, rating, cuisine } = cardView(card);
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID="home-card">
-      {image ? <Image source={{ uri: image }} style={styles.cardImage} resizeMode="cover" /> : null}
+      {image ? <NetworkImage uri={image} style={styles.cardImage} /> : null}
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <AppText style={styles.title}>{title}</AppText>

@@ -1,7 +1,9 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors, setPrimaryColor } from '@/theme/colors';
+
+import { NetworkImage } from '@/components/NetworkImage';
 
 import { BannerSlider, PAGE_WIDTH, type BannerItem } from '..';
 
@@ -124,7 +126,9 @@ describe('automatic advance', () => {
 describe('drawing', () => {
   test('a plain address and a record with `image` give the picture', () => {
     render(<BannerSlider data={['https://img.test/a.png', { image: 'https://img.test/a.png' }]} />);
-    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    const sources = screen
+      .UNSAFE_getAllByType(NetworkImage)
+      .map((image) => ({ uri: image.props.uri }));
     expect(sources).toEqual([{ uri: 'https://img.test/a.png' }, { uri: 'https://img.test/a.png' }]);
   });
 

@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
+import { NetworkImage } from '@/components/NetworkImage';
 import { AppText } from '@/components/AppText';
 import type { MenuItem } from '@/services/cart/types';
 import { ImageSource } from '@/theme/images';
@@ -58,7 +59,7 @@ function PopupPicture({ item }: { item: MenuItem }) {
   if (item.photo) {
     return (
       <View style={styles.popupPhotoBox}>
-        <Image source={{ uri: item.photo }} style={styles.popupPhoto} resizeMode="cover" />
+        <NetworkImage uri={item.photo} style={styles.popupPhoto} />
         {badge ? (
           <Image source={badge} style={styles.popupBadgeOnPhoto} testID="diet-badge" />
         ) : null}
