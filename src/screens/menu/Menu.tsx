@@ -38,6 +38,10 @@ import { MENU_ROW_HEIGHT, styles } from './styles';
 /** Shown when no category is left (after loading). */
 export const NO_RESULTS_TEXT = Locales.menuNoResults;
 
+// Rows passing by in a fast fling are drawn light (see MenuDishRow), with the list's own
+// speed thresholds.
+const FAST_SCROLL = {};
+
 /** How far beyond the screen the list keeps rows drawn, in each direction. */
 const DRAW_DISTANCE = 700;
 
@@ -225,6 +229,7 @@ export function Menu({
         extraData={countOf}
         recycleItems
         drawDistance={DRAW_DISTANCE}
+        experimental_adaptiveRender={FAST_SCROLL}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={<View style={styles.listFooter} />}
         ListEmptyComponent={
