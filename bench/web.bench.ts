@@ -15,7 +15,8 @@ const BLANK_URL = process.env.BENCH_BLANK_URL ?? 'http://127.0.0.1:8871/';
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-bench';
 const BLANK_DIR = process.env.BENCH_BLANK_DIR ?? 'dist-bench-blank';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const CPU_RATES = [1, 4];
+// CPU slow-down rates to measure at; BENCH_RATES=1 for a quick look at normal speed only.
+const CPU_RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 
 /** A dish row of the big menu, by its number. */
@@ -80,9 +81,11 @@ function pageProbes() {
     const heading = [...document.querySelectorAll('[role="heading"]')].find(
       (h) => h.textContent === done.heading,
     );
+    // The heading's row (its text sits at the foot of the row) at the top of the list.
+    const headingRow = heading?.parentElement;
     return (
-      heading !== undefined &&
-      Math.abs(heading.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1
+      headingRow != null &&
+      Math.abs(headingRow.getBoundingClientRect().top - list.getBoundingClientRect().top) < 1
     );
   };
   new PerformanceObserver((list) => {
@@ -108,6 +111,9 @@ function pageProbes() {
 async function newPage(browser: Browser, rate: number, guest: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  // tsx names the inner functions of the code it compiles with a helper of its own; the page
+  // needs it too for the functions handed to it.
+  await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   await page.addInitScript(pageProbes);
   if (guest) {
     // A returning guest: sign-in was skipped on an earlier visit.
@@ -185,26 +191,29 @@ async function startup(browser: Browser, rate: number): Promise<Figures> {
   };
 }
 
-/** Home, the brand, the first outlet: the menu of the delivery tab. */
+/** Home, the brand, the outlet chosen for it: the menu of the delivery tab. */
 async function openMenu(page: Page) {
   await page.goto(APP_URL);
   await page.getByText('Ember & Oak', { exact: true }).click();
   const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
   await confirm.waitFor({ timeout: 60_000 });
-  const locationAlert = page.getByRole('alertdialog', { name: 'Location permission not granted' });
-  const outletChosen = page
-    .getByRole('textbox', { name: 'Select Outlet' })
-    .and(page.locator('[value="Ember & Oak Koregaon Park"]'));
-  // The location alert of the refused prompt may come first.
-  await Promise.race([
-    locationAlert.waitFor({ timeout: 60_000 }).then(async () => {
-      await locationAlert.getByRole('button', { name: 'OK' }).click();
-    }),
-    outletChosen.waitFor({ timeout: 60_000 }),
-  ]);
-  await outletChosen.waitFor({ timeout: 60_000 });
-  if (await locationAlert.isVisible())
-    await locationAlert.getByRole('button', { name: 'OK' }).click();
+  // The outlet is chosen once the outlets have loaded; the browser's refused location prompt
+  // may bring an alert first.
+  const alert = page.getByRole('alertdialog');
+  const outlet = page.getByRole('textbox', { name: 'Select Outlet' });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (await alert.isVisible()) {
+      await alert
+        .getByRole('button', { name: 'OK' })
+        .click({ timeout: 5000 })
+        .catch(() => {});
+    } else if ((await outlet.inputValue().catch(() => '')) !== '') {
+      break;
+    }
+    if (Date.now() > deadline) throw new Error('No outlet was chosen');
+    await page.waitForTimeout(100);
+  }
   await confirm.click();
 }
 
