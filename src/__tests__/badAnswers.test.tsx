@@ -3,7 +3,7 @@
 // in, and must leave the store as it was, except for the writes a bad answer is meant to make.
 // The screens run in the app's own stack against the sample backend's handlers, with only the
 // row's endpoint answering badly.
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -421,8 +421,13 @@ class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
+// The app's screens, read now rather than when each route is first drawn.
+const APP_SCREENS = Object.fromEntries(
+  Object.entries(SCREENS).map(([key, load]) => [key, load()]),
+) as Record<StackRouteKey, ComponentType>;
+
 // The screen under test above a stand-in first screen, so its back arrow has somewhere to go.
-const screens = { ...SCREENS, SPLASH: PlaceholderScreen };
+const screens = { ...APP_SCREENS, SPLASH: PlaceholderScreen };
 
 async function settle() {
   for (let turn = 0; turn < 4; turn += 1) {
@@ -434,7 +439,7 @@ async function settle() {
 
 async function openScreen(key: StackRouteKey, params: object | undefined) {
   const onTop = key === 'SPLASH';
-  const stackScreens = onTop ? SCREENS : screens;
+  const stackScreens = onTop ? APP_SCREENS : screens;
   const routes = onTop
     ? [{ name: ROUTE_NAME.SPLASH }]
     : [{ name: ROUTE_NAME.SPLASH }, { name: ROUTE_NAME[key], params }];
