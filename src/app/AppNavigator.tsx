@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 
 import { Colors } from '@/theme/colors';
 
+import { APP_LINKING } from './browserHistory';
 import { StackNavigator } from './StackNavigator';
 
 export const APP_NAVIGATION_THEME: Theme = {
@@ -11,7 +12,7 @@ export const APP_NAVIGATION_THEME: Theme = {
 
 export function AppNavigator() {
   return (
-    <NavigationContainer theme={APP_NAVIGATION_THEME}>
+    <NavigationContainer theme={APP_NAVIGATION_THEME} linking={APP_LINKING}>
       <StackNavigator />
     </NavigationContainer>
   );

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { backend, dismissLocationAlert, expect, test } from './support';
+
+const MENU_PATH = '/order/v1/menu/get';
+const VERSION_PATH = '/order/v1/version/get';
+
+test.beforeEach(async ({ page, request }) => {
+  await backend.reset(request);
+  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+});
+
+const homeShown = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
+const outletsShown = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
+const menuShown = (page: Page) =>
+  expect(page.getByRole('tab', { name: 'Delivery' })).toHaveAttribute('aria-selected', 'true');
+
+/** Home, the brand's outlet chooser, then the outlet's order-type screen. */
+async function openOutletChooser(page: Page) {
+  await page.goto('/');
+  await homeShown(page);
+  await page.getByText('Ember & Oak', { exact: true }).click();
+  await outletsShown(page);
+  await dismissLocationAlert(page);
+}
+
+test('back and forward move within the stack; the address names the screen only', async ({
+  page,
+  guard,
+}) => {
+  await openOutletChooser(page);
+  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await menuShown(page);
+  // The outlet record travels as a route parameter: it stays out of the address.
+  expect(new URL(page.url()).pathname).toBe('/DELIVERY_TYPE');
+  expect(new URL(page.url()).search).toBe('');
+  await expect(page).toHaveTitle('DELIVERY_TYPE');
+
+  await page.goBack();
+  await outletsShown(page);
+  expect(new URL(page.url()).pathname).toBe('/OUTLETS');
+  await expect(page).toHaveTitle('OUTLETS');
+
+  await page.goBack();
+  await homeShown(page);
+  await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toHaveCount(0);
+
+  // Forward opens the chooser again with the brand it was given.
+  await page.goForward();
+  await outletsShown(page);
+  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
+    'Ember & Oak Koregaon Park',
+  );
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('back while the menu loads returns to the chooser, and the late answer changes nothing', async ({
+  page,
+  guard,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${MENU_PATH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openOutletChooser(page);
+  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
+
+  await page.goBack();
+  await outletsShown(page);
+  release();
+  await page.waitForResponse(`**${MENU_PATH}`);
+  await page.waitForTimeout(300);
+  await outletsShown(page);
+  expect(new URL(page.url()).pathname).toBe('/OUTLETS');
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a reload starts again at the splash', async ({ page }) => {
+  await openOutletChooser(page);
+  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await menuShown(page);
+
+  // Hold the version check so the splash can be seen before it moves on.
+  await page.route(`**${VERSION_PATH}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await homeShown(page);
+  expect(new URL(page.url()).pathname).toBe('/HomeScreen');
+});
