@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./config/settings');
+const { resolveSettingsOrExit } = require('./config/settings');
 
 // One version and build number for every platform; the browser build reads them from `extra`.
 const VERSION = '1.0.0';
@@ -16,7 +16,8 @@ const WITH_FIREBASE = Boolean(GOOGLE_SERVICES_FILE || GOOGLE_SERVICE_INFO_PLIST)
 const GOOGLE_MAPS_ANDROID_API_KEY = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { settings, release } = resolveSettings(process.env);
+  // Unusable settings end the build here, with their message only.
+  const { settings, release } = resolveSettingsOrExit(process.env);
   return {
     ...config,
     name: 'Tavrin',

@@ -2,7 +2,12 @@
 // same name (or its EXPO_PUBLIC_ spelling). A development or test build falls back to the
 // sample backend's demo values; a release build (APP_VARIANT=release) refuses to build while a
 // required setting is missing.
+const crypto = require('node:crypto');
+
 const demo = require('./demo-settings.json');
+
+/** The sample backend's port the demo values name. */
+const DEMO_PORT = '8765';
 
 /** Settings in the order the README documents them. */
 const SETTING_NAMES = Object.keys(demo);
@@ -37,8 +42,34 @@ function readEnv(env, name) {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** Raised for settings a build cannot use; its message says everything, without a trace. */
+class SettingsError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+/**
+ * The demo values, for a sample backend on `SAMPLE_BACKEND_PORT` when one is given: every
+ * address of the demo values names the port the backend listens on.
+ */
+function demoValues(env) {
+  const port = env.SAMPLE_BACKEND_PORT;
+  if (port === undefined || port === '' || port === DEMO_PORT) return demo;
+  if (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    throw new SettingsError(`SAMPLE_BACKEND_PORT must be a port number, not "${port}"`);
+  }
+  const moved = {};
+  for (const [name, value] of Object.entries(demo)) {
+    moved[name] = value.replace(`://127.0.0.1:${DEMO_PORT}/`, `://127.0.0.1:${port}/`);
+  }
+  return moved;
+}
+
 /**
  * Resolves every setting from the environment.
+ * @param {Record<string, string | undefined>} [env]
  * @returns {{ settings: Record<string, string>, release: boolean }}
  */
 function resolveSettings(env = process.env) {
@@ -46,6 +77,7 @@ function resolveSettings(env = process.env) {
   const settings = {};
   const missing = [];
   const problems = [];
+  const fallback = release ? undefined : demoValues(env);
   for (const name of SETTING_NAMES) {
     const value = readEnv(env, name);
     if (value !== undefined) {
@@ -54,7 +86,7 @@ function resolveSettings(env = process.env) {
       if (!OPTIONAL_IN_RELEASE.includes(name)) missing.push(name);
       settings[name] = '';
     } else {
-      settings[name] = demo[name];
+      settings[name] = fallback[name];
     }
   }
   for (const name of URL_SETTINGS) {
@@ -71,15 +103,88 @@ function resolveSettings(env = process.env) {
     problems.unshift(`A release build needs these settings: ${missing.join(', ')}`);
   }
   if (problems.length > 0) {
-    throw new Error(`Tavrin build settings are not usable:\n- ${problems.join('\n- ')}`);
+    throw new SettingsError(`Tavrin build settings are not usable:\n- ${problems.join('\n- ')}`);
   }
   return { settings, release };
+}
+
+/**
+ * `resolveSettings` for the build tools: settings a build cannot use end the build with their
+ * message, once and without a stack trace (the trace says nothing about the settings).
+ */
+/** @param {Record<string, string | undefined>} [env] */
+function resolveSettingsOrExit(env = process.env) {
+  try {
+    return resolveSettings(env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    process.stderr.write(`\n${error.message}\n\n`);
+    process.exit(1);
+  }
+}
+
+/**
+ * A short digest of the resolved settings. The bundler's cache is keyed on it: whatever a
+ * build inlines from its config was transformed with exactly these settings, and a build with
+ * other settings never reuses it.
+ */
+function settingsFingerprint({ settings, release }) {
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ settings, release }))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+/** The app config a web module of the bundle inlined (expo-constants' manifest), if any. */
+function inlinedManifest(code) {
+  const match = /get manifest\(\)\s*\{[^]*?return\s*("(?:[^"\\]|\\.)*")/.exec(code);
+  if (!match) return undefined;
+  try {
+    const text = JSON.parse(match[1]);
+    return typeof text === 'string' ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The problems of a release bundle, given its modules (path and transformed code): it must
+ * not hold the demo settings file, and the settings a web bundle inlined must be the ones this
+ * build resolved.
+ */
+function releaseBundleProblems(modules, resolved) {
+  const problems = [];
+  const demoFile = require.resolve('./demo-settings.json');
+  for (const { path, code } of modules) {
+    if (path === demoFile) {
+      problems.push('the bundle holds the demo settings file');
+      continue;
+    }
+    if (!/expo-constants[\\/]build[\\/]ExponentConstants\.web\.js$/.test(path)) continue;
+    const manifest = inlinedManifest(code);
+    const extra = manifest && manifest.extra;
+    if (!extra) {
+      problems.push('the bundle carries no app settings');
+    } else if (
+      extra.release !== resolved.release ||
+      JSON.stringify(extra.settings) !== JSON.stringify(resolved.settings)
+    ) {
+      problems.push('the bundle carries other settings than this build resolved');
+    }
+  }
+  return problems;
 }
 
 module.exports = {
   SETTING_NAMES,
   OPTIONAL_IN_RELEASE,
+  SettingsError,
   checkBaseUrl,
   isLoopbackHost,
   resolveSettings,
+  resolveSettingsOrExit,
+  settingsFingerprint,
+  inlinedManifest,
+  releaseBundleProblems,
 };

@@ -50,10 +50,11 @@ E2E_PORT=${E2E_PORT:-8766}
 export E2E_PORT
 
 # Builds the web app for the browser tests into dist-e2e, talking to the sample backend on E2E_PORT.
+# The bundler's cache is keyed on the build settings, so it is kept.
 e2e_build() {
   SAMPLE_BACKEND_PORT=$E2E_PORT \
     BASE_URL_WEB="http://127.0.0.1:${E2E_PORT}/" BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
     GEOCODING_BASE_URL="http://127.0.0.1:${E2E_PORT}/" \
     TILL_PAYMENT_RETURN_PREFIX="http://127.0.0.1:${E2E_PORT}/till/return" \
-    npx expo export --platform web --output-dir dist-e2e --clear
+    npx expo export --platform web --output-dir dist-e2e
 }

@@ -1,12 +1,40 @@
 // Build-time settings of this build of the app. app.config.ts resolves them from the
 // environment and hands them over as texts in `extra.settings`; this module parses them once
-// when the app's code loads. A development or test run without them (Jest has no app config)
-// falls back to the local demo values; a release bundle refuses to start without them.
+// when the app's code loads. Only Jest runs without an app config: there the local demo values
+// stand in. No bundle carries the demo values: every build gets its settings from its config.
 import Constants from 'expo-constants';
 
-import demoSettings from '../../config/demo-settings.json';
+/** Every build-time setting, in the order the README documents them. */
+export const SETTING_NAMES = [
+  'BASE_URL_WEB',
+  'BASE_URL',
+  'API_KEY',
+  'HACK_API_KEY',
+  'MERCHANT_ID',
+  'IOS_APP_LINK',
+  'ANDROID_APP_LINK',
+  'HELPS_AND_SUPPORT',
+  'FEEDBACK',
+  'PRIVACY_POLICY',
+  'ABOUT',
+  'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_GEOCODING_API_KEY',
+  'GEOCODING_BASE_URL',
+  'TILL_PAYMENT_RETURN_PREFIX',
+  'FLYBUY_API_TOKEN',
+  'FLYBUY_Android_TOKEN',
+  'FLYBUY_IOS_TOKEN',
+  'CURBSIDE_SDK',
+  'PAYMENT_CHECKOUT',
+  'ORDER_TRACKING_IN_WEB',
+  'SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING',
+  'AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING',
+] as const;
 
-export type SettingName = keyof typeof demoSettings;
+export type SettingName = (typeof SETTING_NAMES)[number];
+
+/** Values that fill the settings a run's config lacks. */
+export type FallbackSettings = Partial<Record<SettingName, string>>;
 
 /** The parsed settings, one field per build-time setting. */
 export interface AppSettings {
@@ -36,8 +64,6 @@ export interface AppSettings {
   SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: boolean;
   AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING: number;
 }
-
-export const SETTING_NAMES = Object.keys(demoSettings) as SettingName[];
 
 /** Deployment values of the curbside SDK's native set-up; a build may leave them empty. */
 const OPTIONAL_SETTINGS: readonly SettingName[] = [
@@ -109,12 +135,12 @@ function isMissing(name: SettingName, value: unknown): boolean {
 }
 
 /**
- * Parses the build's `extra` block. `allowDemo` lets a development or test run fill missing
- * settings from the demo values; otherwise a missing setting is an error naming it.
+ * Parses the build's `extra` block. `fallback` fills missing settings (the demo values, in
+ * Jest) unless the block is a release one; otherwise a missing setting is an error naming it.
  */
-export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
+export function readSettings(extra: unknown, fallback?: FallbackSettings): AppSettings {
   const source = rawSetting(extra, 'settings');
-  const useDemo = allowDemo && rawSetting(extra, 'release') !== true;
+  const useFallback = fallback !== undefined && rawSetting(extra, 'release') !== true;
   const missing: string[] = [];
   const problems: string[] = [];
   const raw: Partial<Record<SettingName, unknown>> = {};
@@ -122,8 +148,8 @@ export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
   for (const name of SETTING_NAMES) {
     let value = rawSetting(source, name);
     if (isMissing(name, value)) {
-      if (useDemo) {
-        value = demoSettings[name];
+      if (useFallback && fallback[name] !== undefined) {
+        value = fallback[name];
       } else if (OPTIONAL_SETTINGS.includes(name)) {
         value = '';
       } else {
@@ -167,12 +193,17 @@ export function readSettings(extra: unknown, allowDemo: boolean): AppSettings {
   return settings as unknown as AppSettings;
 }
 
-function isDevelopmentBuild(): boolean {
-  const dev = typeof __DEV__ !== 'undefined' && __DEV__;
-  return dev || process.env.NODE_ENV === 'test';
+/**
+ * The demo values, for Jest only. The condition is a constant in every bundle, so the bundler
+ * drops the branch and the demo file with it.
+ */
+function testFallback(): FallbackSettings | undefined {
+  return process.env.NODE_ENV === 'test'
+    ? (require('../../config/demo-settings.json') as FallbackSettings)
+    : undefined;
 }
 
-const settings = readSettings(Constants.expoConfig?.extra, isDevelopmentBuild());
+const settings = readSettings(Constants.expoConfig?.extra, testFallback());
 
 export const BASE_URL_WEB = settings.BASE_URL_WEB;
 export const BASE_URL = settings.BASE_URL;

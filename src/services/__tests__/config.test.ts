@@ -13,7 +13,6 @@ describe('readSettings', () => {
         ORDER_TRACKING_IN_WEB: 'true',
         SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: 'false',
       }),
-      false,
     );
     expect(settings.BASE_URL_WEB).toBe('https://api.example.test/');
     expect(settings.MERCHANT_ID).toBe('1001');
@@ -22,31 +21,33 @@ describe('readSettings', () => {
     expect(settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING).toBe(180000);
   });
 
-  test('a development run without app config uses the demo values', () => {
-    const settings = readSettings(undefined, true);
+  test("the names are the demo file's, in its order", () => {
+    expect(SETTING_NAMES).toEqual(Object.keys(demoSettings));
+  });
+
+  test('a test run without app config uses the demo values', () => {
+    const settings = readSettings(undefined, demoSettings);
     expect(Object.keys(settings)).toEqual(SETTING_NAMES);
     expect(settings.API_KEY).toBe(demoSettings.API_KEY);
     expect(settings.ORDER_TRACKING_IN_WEB).toBe(false);
   });
 
-  test('a release bundle without app config names every required setting', () => {
-    expect(() => readSettings(undefined, false)).toThrow(
+  test('a bundle without app config names every required setting', () => {
+    expect(() => readSettings(undefined)).toThrow(
       /missing: BASE_URL_WEB, BASE_URL, API_KEY, HACK_API_KEY, MERCHANT_ID,/,
     );
   });
 
   test('a release-variant config never takes demo values, even in a development run', () => {
     const { API_KEY: _omit, ...rest } = fullSettings().settings;
-    expect(() => readSettings({ settings: rest, release: true }, true)).toThrow(
+    expect(() => readSettings({ settings: rest, release: true }, demoSettings)).toThrow(
       /missing: API_KEY$/m,
     );
   });
 
   test('empty curbside tokens are allowed, an empty required setting is not', () => {
-    expect(readSettings(fullSettings({ FLYBUY_API_TOKEN: '' }), false).FLYBUY_API_TOKEN).toBe('');
-    expect(() => readSettings(fullSettings({ MERCHANT_ID: '' }), false)).toThrow(
-      /missing: MERCHANT_ID/,
-    );
+    expect(readSettings(fullSettings({ FLYBUY_API_TOKEN: '' })).FLYBUY_API_TOKEN).toBe('');
+    expect(() => readSettings(fullSettings({ MERCHANT_ID: '' }))).toThrow(/missing: MERCHANT_ID/);
   });
 
   test.each([
@@ -55,7 +56,7 @@ describe('readSettings', () => {
     ['AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING', '0', /must be a positive whole number/],
     ['BASE_URL', 'http://api.example.test/', /BASE_URL must be an https address/],
   ])('rejects %s = %p', (name, value, message) => {
-    expect(() => readSettings(fullSettings({ [name]: value }), false)).toThrow(message);
+    expect(() => readSettings(fullSettings({ [name]: value }))).toThrow(message);
   });
 });
 

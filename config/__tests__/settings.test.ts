@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+// The build tools' side of the settings: the demo values follow the sample backend's port,
+// the bundler's cache key follows the settings, and a release bundle is checked.
+import demo from '../demo-settings.json';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const settings = require('../settings') as typeof import('../settings');
+const { releaseBundleProblems, resolveSettings, settingsFingerprint } = settings;
+
+const CONSTANTS_PATH = '/app/node_modules/expo-constants/build/ExponentConstants.web.js';
+
+/** The web constants module as the bundler leaves it, with an app config inlined. */
+function constantsModule(extra: unknown) {
+  const manifest = JSON.stringify({ name: 'Tavrin', extra });
+  return { path: CONSTANTS_PATH, code: `get manifest(){return${JSON.stringify(manifest)}||{}}` };
+}
+
+test('SAMPLE_BACKEND_PORT moves every demo address to that port', () => {
+  const { settings: moved } = resolveSettings({ SAMPLE_BACKEND_PORT: '8871' });
+  expect(moved.BASE_URL_WEB).toBe('http://127.0.0.1:8871/');
+  expect(moved.IOS_APP_LINK).toBe('http://127.0.0.1:8871/store/ios');
+  expect(moved.TILL_PAYMENT_RETURN_PREFIX).toBe('http://127.0.0.1:8871/till/return');
+  expect(Object.values(moved).join(' ')).not.toContain(':8765/');
+  // A setting given by name still wins.
+  const { settings: given } = resolveSettings({
+    SAMPLE_BACKEND_PORT: '8871',
+    BASE_URL: 'http://127.0.0.1:9000/',
+  });
+  expect(given.BASE_URL).toBe('http://127.0.0.1:9000/');
+  expect(() => resolveSettings({ SAMPLE_BACKEND_PORT: '88;71' })).toThrow(/port number/);
+});
+
+test('the cache key changes with any setting and with the variant, and only with them', () => {
+  const base = resolveSettings({});
+  expect(settingsFingerprint(resolveSettings({}))).toBe(settingsFingerprint(base));
+  const others = [
+    resolveSettings({ API_KEY: 'other' }),
+    resolveSettings({ SAMPLE_BACKEND_PORT: '8871' }),
+    { ...base, release: true },
+  ].map(settingsFingerprint);
+  expect(new Set([settingsFingerprint(base), ...others]).size).toBe(4);
+});
+
+describe('a release bundle', () => {
+  const resolved = { settings: { ...demo, API_KEY: 'key-second' }, release: true };
+
+  test.each([
+    ['with the settings resolved', [constantsModule(resolved)], []],
+    ['of a phone, which inlines no app config', [{ path: '/app/src/index.ts', code: '' }], []],
+    [
+      'with the settings of an earlier build',
+      [constantsModule({ ...resolved, settings: demo })],
+      ['the bundle carries other settings than this build resolved'],
+    ],
+    [
+      'marked as a development one',
+      [constantsModule({ ...resolved, release: false })],
+      ['the bundle carries other settings than this build resolved'],
+    ],
+    ['without app settings', [constantsModule(undefined)], ['the bundle carries no app settings']],
+    [
+      'holding the demo settings file',
+      [constantsModule(resolved), { path: require.resolve('../demo-settings.json'), code: '' }],
+      ['the bundle holds the demo settings file'],
+    ],
+  ])('%s', (_case, modules, problems) => {
+    expect(releaseBundleProblems(modules, resolved)).toEqual(problems);
+  });
+});

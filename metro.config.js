@@ -1,0 +1,36 @@
+// The bundler's set-up: Expo's, with its cache keyed on this build's settings.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const {
+  releaseBundleProblems,
+  resolveSettingsOrExit,
+  settingsFingerprint,
+} = require('./config/settings');
+
+const config = getDefaultConfig(__dirname);
+const resolved = resolveSettingsOrExit(process.env);
+
+// The app config (its settings included) is inlined into modules as they are transformed, and
+// the cache keeps transformed modules. Keyed on the settings, a build never reuses a module
+// made with other settings, and builds with settings seen before stay fast.
+config.cacheVersion = `tavrin-settings-${settingsFingerprint(resolved)}`;
+
+if (resolved.release) {
+  // A release bundle is checked before it is written: no demo settings file, and the settings
+  // it inlined are the ones resolved here.
+  const serialize = config.serializer.customSerializer;
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+    const modules = [...graph.dependencies.values()].map((module) => ({
+      path: module.path,
+      code: module.output.map((output) => output.data.code ?? '').join('\n'),
+    }));
+    const problems = releaseBundleProblems(modules, resolved);
+    if (problems.length > 0) {
+      process.stderr.write(`\nThe release bundle is refused:\n- ${problems.join('\n- ')}\n\n`);
+      process.exit(1);
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  };
+}
+
+module.exports = config;
