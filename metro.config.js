@@ -1,7 +1,9 @@
 // The bundler's set-up: Expo's, with its cache keyed on this build's settings.
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const {
+  fingerprint,
   releaseBundleProblems,
   resolveSettingsOrExit,
   settingsFingerprint,
@@ -11,9 +13,11 @@ const config = getDefaultConfig(__dirname);
 const resolved = resolveSettingsOrExit(process.env);
 
 // The app config (its settings included) is inlined into modules as they are transformed, and
-// the cache keeps transformed modules. Keyed on the settings, a build never reuses a module
-// made with other settings, and builds with settings seen before stay fast.
-config.cacheVersion = `tavrin-settings-${settingsFingerprint(resolved)}`;
+// the cache keeps transformed modules. Keyed on the settings and the rest of the app config, a
+// build never reuses a module made with others, and builds with ones seen before stay fast.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const { _internal: _machine, ...appConfig } = exp;
+config.cacheVersion = `tavrin-${settingsFingerprint(resolved)}-${fingerprint(appConfig)}`;
 
 if (resolved.release) {
   // A release bundle is checked before it is written: no demo settings file, and the settings

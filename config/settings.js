@@ -123,17 +123,18 @@ function resolveSettingsOrExit(env = process.env) {
   }
 }
 
+/** A short digest of a JSON value. */
+function fingerprint(value) {
+  return crypto.createHash('sha256').update(JSON.stringify(value)).digest('hex').slice(0, 16);
+}
+
 /**
  * A short digest of the resolved settings. The bundler's cache is keyed on it: whatever a
  * build inlines from its config was transformed with exactly these settings, and a build with
  * other settings never reuses it.
  */
 function settingsFingerprint({ settings, release }) {
-  return crypto
-    .createHash('sha256')
-    .update(JSON.stringify({ settings, release }))
-    .digest('hex')
-    .slice(0, 16);
+  return fingerprint({ settings, release });
 }
 
 /** The app config a web module of the bundle inlined (expo-constants' manifest), if any. */
@@ -184,6 +185,7 @@ module.exports = {
   isLoopbackHost,
   resolveSettings,
   resolveSettingsOrExit,
+  fingerprint,
   settingsFingerprint,
   inlinedManifest,
   releaseBundleProblems,
