@@ -74,6 +74,8 @@ test('the customer drives towards the outlet until "I AM HERE" runs by itself', 
   await driveTo(context, 40);
   await expect(page.getByRole('button', { name: 'I PICKED UP MY ORDER' })).toBeVisible();
   await expect(page.getByText('CURRENT STATE:- WAITING')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('journey-step2.png') });
   const reports = await bodiesTo(request, POSITION_REPORT);
   expect(reports.map((body) => body.customer_state)).toEqual(['en_route', 'en_route', 'en_route']);
   expect(await bodiesTo(request, UPDATE_ORDER)).toEqual([
@@ -125,6 +127,7 @@ test('"Edit Details" saves a new car and instruction and comes back to the same 
   const instruction = page.getByRole('textbox', { name: 'Pickup Instructions' });
   await instruction.fill('Blue gate, second bay');
   await expect(page.getByText('21/256 characters')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('car-details.png') });
   await page.getByRole('button', { name: 'Update Details' }).click();
 
   await expect(page.getByRole('heading', { name: 'Order No: 70025' })).toBeVisible();
@@ -170,4 +173,30 @@ test('a delivery on its way shows the rider moving after "↻"', async ({ page, 
   expect(after!.y).toBeLessThan(before!.y);
   await page.screenshot({ path: test.info().outputPath('tracking.png') });
   expect(guard.consoleErrors).toEqual([]);
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('the journey asks for background location, and "Go to Home" leaves it', async ({
+    page,
+    request,
+    guard,
+  }) => {
+    await openJourney(page);
+    const prompt = page.getByText('Curbside pick-up works best with Background location on');
+    await expect(prompt).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ENABLE LOCATION' })).toBeVisible();
+    expect(await bodiesTo(request, POSITION_REPORT)).toEqual([]);
+
+    // A press while the journey is still coming in is dropped: press until Home shows.
+    await expect(async () => {
+      await page.getByRole('link', { name: 'Go to Home' }).click({ timeout: 1000 });
+      await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible({
+        timeout: 1000,
+      });
+    }).toPass();
+    await expect(prompt).toHaveCount(0);
+    expect(guard.consoleErrors).toEqual([]);
+  });
 });
