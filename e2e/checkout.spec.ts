@@ -1,56 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+import { alertDialog, CASH, ONLINE, openCart, pressOk } from './checkoutSteps';
+import { backend, expect, test, type LoggedRequest } from './support';
 
-const DEMO_TOKEN = 'demo-token-9876543210';
 const PLACE = '/order/v1/cart/order';
 const SETTLE = '/order/v1/cart/settleeasebuzzorder';
 const UPDATE = '/order/v1/order/updateorderdetails';
 
-const HOME_ADDRESS = {
-  id: 501,
-  location_name: 'Flat 12, Lotus Court',
-  street: 'North Main Road, Koregaon Park',
-  delivery_instruction: 'Opposite the park gate',
-  lat: '18.5362',
-  long: '73.8940',
-};
-
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
 });
-
-/** Signed in as the demo customer, with a default address and the car saved last time. */
-async function seedCustomer(page: Page) {
-  await page.addInitScript(
-    ({ token, address }) => {
-      const put = (key: string, value: string) =>
-        window.localStorage.setItem(`tavrin:${key}`, `s${value}`);
-      put('clientToken', token);
-      put('defaultAddress', JSON.stringify(address));
-      put('recent_car_make', 'Toyota');
-      put('recent_car_model', 'Corolla');
-      put('recent_car_color', 'Red');
-      put('recent_car_license_plate', 'MH12AB1234');
-    },
-    { token: DEMO_TOKEN, address: HOME_ADDRESS },
-  );
-}
-
-const ORDER_TABS = { delivery: 'Delivery', pickup: 'Pick Up', curbside: 'Curbside' } as const;
-
-/** Koregaon Park, the order type, two portions of fries, and the cart priced. */
-async function openCart(page: Page, orderType: keyof typeof ORDER_TABS) {
-  await seedCustomer(page);
-  await openOutlet(page);
-  if (orderType !== 'delivery')
-    await page.getByRole('tab', { name: ORDER_TABS[orderType] }).click();
-  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
-  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
-  await page.getByRole('button', { name: 'View Cart' }).click();
-  await expect(page.getByText('Your Order')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
-}
 
 /** Place Order, then the payment mode and Save. */
 async function payWith(page: Page, mode: string) {
@@ -65,24 +24,10 @@ async function payWith(page: Page, mode: string) {
   await popup.getByRole('button', { name: 'Save' }).click();
 }
 
-function alertDialog(page: Page, title: string) {
-  return page.getByRole('alertdialog', { name: title });
-}
-
-async function pressOk(page: Page, title: string) {
-  const dialog = alertDialog(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 const cartLine = (page: Page) => page.getByTestId('cart-line-1011001');
 
 const posted = (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.path === path).map((entry) => JSON.parse(entry.body));
-
-const ONLINE = 'Your online payment has been successfully received!!!';
-const CASH = 'Your order has been placed successfully!!!';
 
 test('a cash delivery lands on the order details and shows in the orders tab', async ({
   page,

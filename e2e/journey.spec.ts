@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { CASH, openCart, pressOk } from './checkoutSteps';
 import { backend, expect, pressUntilHeading, test, type LoggedRequest } from './support';
 
 const DEMO_TOKEN = 'demo-token-9876543210';
@@ -88,6 +89,40 @@ test('the customer drives towards the outlet until "I AM HERE" runs by itself', 
     .poll(async () => (await bodiesTo(request, POSITION_REPORT)).at(-1)?.customer_state)
     .toBe('waiting');
   expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('a curbside order placed through the cart goes on to its journey and arrives', async ({
+  page,
+  context,
+  request,
+  guard,
+}) => {
+  await openCart(page, 'curbside');
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const popup = page.getByTestId('payment-list-popup');
+  await popup.getByText('Cash on Delivery', { exact: true }).click();
+  await popup.getByRole('button', { name: 'Save' }).click();
+  await pressOk(page, CASH);
+  const arrival = page.getByRole('dialog', { name: "I'm on my way" });
+  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+
+  const heading = page.getByRole('heading', { name: /^Order No: \d+$/ });
+  await expect(heading).toBeVisible();
+  const orderId = Number((await heading.innerText()).replace('Order No: ', ''));
+  await expect(page.getByTestId('vehicle-row').getByText('Corolla')).toBeVisible();
+  await expect
+    .poll(async () => (await bodiesTo(request, POSITION_REPORT)).map((body) => body.order_id))
+    .toContain(orderId);
+
+  await driveTo(context, 30);
+  await expect(page.getByRole('button', { name: 'I PICKED UP MY ORDER' })).toBeVisible();
+  await expect(page.getByText('CURRENT STATE:- WAITING')).toBeVisible();
+  expect((await bodiesTo(request, UPDATE_ORDER)).at(-1)).toMatchObject({
+    order_id: orderId,
+    customer_state: 'waiting',
+  });
   expect(guard.consoleErrors).toEqual([]);
 });
 

@@ -45,10 +45,12 @@ export function deliveryMapView(order: OrderRecord): DeliveryMapView {
   else if (rider) centre = rider;
 
   const both = outlet && home;
+  // Places level with each other on an axis would leave that axis no span at all.
+  const span = (a: number, b: number) => (a === b ? DEFAULT_SPAN : SPAN_FACTOR * Math.abs(a - b));
   const region: MapRegion = {
     ...centre,
-    latitudeDelta: both ? SPAN_FACTOR * Math.abs(outlet.latitude - home.latitude) : DEFAULT_SPAN,
-    longitudeDelta: both ? SPAN_FACTOR * Math.abs(outlet.longitude - home.longitude) : DEFAULT_SPAN,
+    latitudeDelta: both ? span(outlet.latitude, home.latitude) : DEFAULT_SPAN,
+    longitudeDelta: both ? span(outlet.longitude, home.longitude) : DEFAULT_SPAN,
   };
 
   const markers: TrackingMarker[] = [];

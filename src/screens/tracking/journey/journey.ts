@@ -114,11 +114,14 @@ export type JourneyMarker = { key: string; title: string; coordinate: MapPoint }
 export function journeyRegion(order: OrderRecord, customer: Position | null): MapRegion {
   const outlet = merchantPosition(order);
   if (outlet && customer) {
+    // Places level with each other on an axis would leave that axis no span at all.
+    const span = (a: number, b: number, fallback: number) =>
+      a === b ? fallback : SPAN_FACTOR * Math.abs(a - b);
     return {
       latitude: (outlet.latitude + customer.latitude) / 2,
       longitude: (outlet.longitude + customer.longitude) / 2,
-      latitudeDelta: SPAN_FACTOR * Math.abs(outlet.latitude - customer.latitude),
-      longitudeDelta: SPAN_FACTOR * Math.abs(outlet.longitude - customer.longitude),
+      latitudeDelta: span(outlet.latitude, customer.latitude, DEFAULT_LATITUDE_SPAN),
+      longitudeDelta: span(outlet.longitude, customer.longitude, DEFAULT_LONGITUDE_SPAN),
     };
   }
   const centre = outlet ?? customer ?? { latitude: 0, longitude: 0 };

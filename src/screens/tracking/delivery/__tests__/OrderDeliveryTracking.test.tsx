@@ -95,6 +95,15 @@ describe('the tracking map', () => {
       inTransit: false,
     },
     {
+      label: 'outlet and home on one meridian: that axis keeps the default span',
+      order: delivery({ home: ['18.5500', '73.8940'] }),
+      centre: [18.5431, 73.894],
+      span: [0.0207, 0.05],
+      markers: ['R', 'Home'],
+      path: true,
+      inTransit: false,
+    },
+    {
       label: 'south of the equator and west of Greenwich the map and path are drawn',
       order: delivery({ outlet: ['-23.55', '-46.63'], home: ['-23.56', '-46.65'] }),
       centre: [-23.555, -46.64],

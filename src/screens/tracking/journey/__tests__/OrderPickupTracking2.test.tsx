@@ -22,7 +22,7 @@ import type { OrderRecord } from '@/services/orders';
 import { setToStorage } from '@/services/storage';
 
 import { advance, openRoutes, settle } from '../../__fixtures__/openRoute';
-import { directionsAddress } from '../journey';
+import { directionsAddress, journeyRegion } from '../journey';
 import { OrderPickupTracking2 } from '../OrderPickupTracking2';
 
 const POSITION = 'order/v1/order/customerstatechangev1';
@@ -463,6 +463,15 @@ describe('the map and the outlet card', () => {
       latitude: 18.5262,
       longitude: 73.884,
       latitudeDelta: 0.005,
+      longitudeDelta: 0.05,
+    });
+  });
+
+  test('a customer due south of the outlet: the longitude keeps the default span', () => {
+    expect(journeyRegion(journeyOrder(), { latitude: 18.5262, longitude: 73.894 })).toEqual({
+      latitude: 18.5312,
+      longitude: 73.894,
+      latitudeDelta: expect.closeTo(0.05, 6) as number,
       longitudeDelta: 0.05,
     });
   });
