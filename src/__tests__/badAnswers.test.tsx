@@ -12,7 +12,10 @@ import { SCREENS } from '@/app/screens';
 import { StackNavigator } from '@/app/StackNavigator';
 import { isScreenChanging } from '@/components/useOnePress';
 import { pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
+import { setFakeOs } from '@/platform/device/fake';
+import { emitWatchedPosition, fakePosition } from '@/platform/geolocation/fake';
 import { replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
+import { setPermissionsHeld } from '@/platform/permissions/fake';
 import { storageEngine } from '@/platform/storage/fake';
 import { navigateWebPage } from '@/platform/webview/fake';
 import { API_URLS } from '@/services/api';
@@ -98,6 +101,8 @@ type Row = {
   alertsOn?: ModeName[];
   /** Account deletion: the customer is signed out, and the store emptied, before the answer. */
   signsOut?: boolean;
+  /** Milliseconds to let pass after the steps, for a request sent on a timer. */
+  waitMs?: number;
 };
 
 /** What the outlet list stores from its first outlet. */
@@ -377,6 +382,70 @@ const CART_ROWS: Row[] = [
   },
 ];
 
+/** The demo customer's curbside order, fresh for each case (the journey changes it in place). */
+const curbsideOrder = (customerState = 'en_route') => {
+  const order = demoOrders(ORIGIN, new Date())[2];
+  (order.order_info as { rider_info: Record<string, unknown> }).rider_info.customer_state =
+    customerState;
+  return order;
+};
+
+/**
+ * The journey on an Android phone whose location the app may read, so that its position watch
+ * runs (the device is chosen before the screen is drawn).
+ */
+const onJourney = (customerState?: string) => async () => {
+  setFakeOs('android');
+  setPermissionsHeld({ coarseLocation: true, fineLocation: true });
+  return { order: curbsideOrder(customerState) };
+};
+
+const FAILURES = ALL_MODES.filter((mode) => !mode.startsWith('details'));
+
+/**
+ * The delivery tracking, the journey and the car details: a refusal or a lost answer alerts;
+ * the screen goes on.
+ */
+const JOURNEY_ROWS: Row[] = [
+  // The delivery's reload on "↻": any answer that is not an order keeps the one shown.
+  {
+    endpoint: API_URLS.historyDetails,
+    screen: 'ORDER_DELIVERY_TRACKING',
+    params: { order: ORDER },
+    steps: [() => press('Refresh')],
+    alertsOn: ALL_MODES,
+  },
+  {
+    endpoint: API_URLS.customerLocationUpdate,
+    screen: 'ORDER_PICKUP_TRACKING_2',
+    params: onJourney(),
+    steps: [() => emitWatchedPosition(fakePosition(18.5262, 73.894))],
+    alertsOn: FAILURES,
+  },
+  {
+    endpoint: API_URLS.updateOrderDetails,
+    screen: 'ORDER_PICKUP_TRACKING_2',
+    params: onJourney(),
+    steps: [() => press('I AM HERE')],
+    alertsOn: FAILURES,
+  },
+  {
+    endpoint: API_URLS.orderDelivered,
+    screen: 'ORDER_PICKUP_TRACKING_2',
+    params: onJourney('waiting'),
+    steps: [() => press('I PICKED UP MY ORDER')],
+    waitMs: 3100,
+    alertsOn: FAILURES,
+  },
+  {
+    endpoint: API_URLS.updateOrderDetails,
+    screen: 'ORDER_PICKUP_TRACKING',
+    params: async () => ({ order: curbsideOrder() }),
+    steps: [() => press('Update Details')],
+    alertsOn: FAILURES,
+  },
+];
+
 /** What a signed-in customer of the demo business has kept on the phone. */
 async function storeSignedInCustomer(backend: State) {
   storeAppInfo(APP_INFO);
@@ -459,7 +528,7 @@ async function openScreen(key: StackRouteKey, params: object | undefined) {
   }
 }
 
-const CASES = [...ROWS, ...CHECKOUT_ROWS, ...CART_ROWS].flatMap((row) =>
+const CASES = [...ROWS, ...CHECKOUT_ROWS, ...CART_ROWS, ...JOURNEY_ROWS].flatMap((row) =>
   ALL_MODES.map((mode) => [row.endpoint, row.screen, mode, row] as const),
 );
 
@@ -481,6 +550,12 @@ it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
   await openScreen(row.screen, params);
   for (const step of row.steps ?? []) {
     act(step);
+    await settle();
+  }
+  if (row.waitMs) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, row.waitMs));
+    });
     await settle();
   }
 
