@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openOutlet, test } from './support';
+import { backend, expect, FAILED_LOAD, openOutlet, test } from './support';
 
 // An alert raised while a modal, sheet or dialog is open must be drawn above it and take the
 // customer's press; the sheet stays open underneath.
@@ -53,7 +53,8 @@ test.describe('an alert raised by the location poll', () => {
     permissions: ['geolocation'],
   });
 
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, guard }) => {
+    guard.allowConsoleErrors(FAILED_LOAD);
     await page.route('**/maps/api/geocode/json**', (route) => route.fulfill({ status: 500 }));
   });
 

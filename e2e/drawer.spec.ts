@@ -25,6 +25,9 @@ test('signed out, the drawer lists its entries and opens the About page in the a
   page,
   guard,
 }) => {
+  // Raised as the page opens in the web view's sandboxed frame, which has no storage; known,
+  // not yet traced to its reader.
+  guard.allowConsoleErrors(/The document is sandboxed and lacks the 'allow-same-origin' flag/);
   await seed(page, { loginSkipped: 'b1' });
   await openDrawer(page);
   for (const title of ['Home', 'Offers & Promotions', 'Privacy Policy', 'About', 'Sign In']) {

@@ -1,4 +1,4 @@
-import { backend, expect, test } from './support';
+import { backend, expect, FAILED_LOAD, test } from './support';
 
 const CHECK_VERSION = '/order/v1/version/get';
 
@@ -49,7 +49,12 @@ test('a first start goes from the splash to the mobile-number step', async ({
   expect(guard.offMachine).toEqual([]);
 });
 
-test('a failed version check offers a retry that posts it again', async ({ page, request }) => {
+test('a failed version check offers a retry that posts it again', async ({
+  page,
+  request,
+  guard,
+}) => {
+  guard.allowConsoleErrors(FAILED_LOAD);
   await backend.fault(request, 'order/v1/version/get', 'http500', 1);
   await page.goto('/');
 
@@ -66,7 +71,8 @@ test('a failed version check offers a retry that posts it again', async ({ page,
   expect(bodies[1]).toEqual(bodies[0]);
 });
 
-test('"Cancel" leaves the splash without its loader', async ({ page, request }) => {
+test('"Cancel" leaves the splash without its loader', async ({ page, request, guard }) => {
+  guard.allowConsoleErrors(FAILED_LOAD);
   await backend.fault(request, 'order/v1/version/get', 'http500', 1);
   await page.goto('/');
 

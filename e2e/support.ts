@@ -7,27 +7,49 @@ type Guard = {
   consoleErrors: string[];
   /** Addresses the page tried to reach off this machine (they are refused). */
   offMachine: string[];
+  /** Lets console errors that match through the end-of-test check (a fault the test asked for). */
+  allowConsoleErrors: (pattern: RegExp) => void;
 };
 
-/** Every browser test refuses requests that would leave the machine and records errors. */
+/**
+ * Every browser test, whether or not it names `guard`: requests that would leave the machine
+ * are refused, and once the test has run none may have been tried and the page may have
+ * written no console error other than those the test allowed.
+ */
 export const test = base.extend<{ guard: Guard }>({
-  guard: async ({ page }, use) => {
-    const guard: Guard = { consoleErrors: [], offMachine: [] };
-    page.on('console', (message) => {
-      if (message.type() === 'error') guard.consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => guard.consoleErrors.push(String(error)));
-    await page.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
-        return route.continue();
-      }
-      guard.offMachine.push(url.href);
-      return route.abort();
-    });
-    await use(guard);
-  },
+  guard: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const guard: Guard = {
+        consoleErrors: [],
+        offMachine: [],
+        allowConsoleErrors: (pattern) => allowed.push(pattern),
+      };
+      page.on('console', (message) => {
+        if (message.type() === 'error') guard.consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => guard.consoleErrors.push(String(error)));
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
+          return route.continue();
+        }
+        guard.offMachine.push(url.href);
+        return route.abort();
+      });
+      await use(guard);
+      expect(guard.offMachine, 'requests that would have left the machine').toEqual([]);
+      const unexpected = guard.consoleErrors.filter(
+        (text) => !allowed.some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'console errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+/** The browser's own line for an answer outside 2xx, which a fault asked of the backend gives. */
+export const FAILED_LOAD = /^Failed to load resource: the server responded with a status of/;
 
 export { expect };
 

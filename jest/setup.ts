@@ -2,6 +2,8 @@
 // recording fakes here, so no test reaches a native module.
 import 'react-native-gesture-handler/jestSetup';
 
+import { restoreClock } from './clock';
+
 jest.mock(
   'react-native-safe-area-context',
   () =>
@@ -53,3 +55,6 @@ beforeEach(() => {
   require('@/components/useOnePress').resetScreenChange();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// A clock fixed by a test (jest/clock.ts) goes back to real time after it.
+afterEach(() => restoreClock());

@@ -27,6 +27,8 @@ import { API_KEY, HACK_API_KEY } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
+import { fixClock } from '../../../../jest/clock';
+
 import { DineIn } from '../DineIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -91,24 +93,6 @@ async function openForm() {
     </NavigationContainer>,
   );
   await moveStack(() => ref.navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet: OUTLET }));
-}
-
-/** Stops the clock at the moment given; timers keep running for the screen and navigator. */
-function fixClock(moment: string) {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
-  jest.setSystemTime(new Date(moment));
 }
 
 const slots = (...list: string[]) => ({ code: 1, details: list });

@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
+import type { OrderParams } from '@/app/stackParams';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, heldReply, replyTo, requestsTo } from '@/platform/http/fake';
 import { finishWebPageLoad, shownWebPage } from '@/platform/webview/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import type { OrderRecord } from '@/services/orders';
 import { setToStorage } from '@/services/storage';
 import { Colors, setPrimaryColor } from '@/theme/colors';
+
+import { renderInStack, type StackHarness } from '../../../../jest/renderInStack';
 
 import { Order } from '../Order';
 
@@ -64,34 +60,19 @@ const COLLECTED: OrderRecord = {
 
 const answer = (orders: OrderRecord[]) => ({ body: { code: 1, details: { orders } } });
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const top = () => {
-  const { routes, index } = ref.getRootState()!;
-  return routes[index];
-};
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-}
+let stack: StackHarness;
+const top = () => stack.top();
+const settle = () => stack.settle();
 
 function WithTrackingTabs() {
   return <Order trackingInWeb />;
 }
 
-async function openOrders(params?: Record<string, unknown>, trackingInWeb = false) {
-  const screens = {
-    ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
-    ORDER: trackingInWeb ? WithTrackingTabs : Order,
-  } as Record<StackRouteKey, typeof Order>;
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: ROUTE_NAME.ORDER, params }] }}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+async function openOrders(params?: OrderParams, trackingInWeb = false) {
+  stack = await renderInStack({
+    routes: [{ name: ROUTE_NAME.ORDER, params }],
+    screens: { ORDER: trackingInWeb ? WithTrackingTabs : Order },
+  });
 }
 
 const cards = () => screen.queryAllByTestId('order-card');
@@ -290,7 +271,7 @@ describe('history list', () => {
     await openOrders();
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     await settle();
-    act(() => ref.goBack());
+    act(() => stack.ref.goBack());
     await settle();
     expect(top().name).toBe(ROUTE_NAME.ORDER);
     expect(requestsTo(HISTORY)).toHaveLength(2);
