@@ -20,6 +20,8 @@ import { setToStorage } from '@/services/storage';
 import { setFakeOs } from '@/platform/device/fake';
 import { formatDate, Locales } from '@/texts';
 
+import { fixClock } from '../../../../jest/clock';
+
 import { ViewCart } from '../ViewCart';
 
 const LOAD = 'order/v1/cart/load';
@@ -103,20 +105,7 @@ async function timingSent() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
-  jest.setSystemTime(NOW);
+  fixClock(NOW);
   // The app's own slot wheel (Android and the browser).
   setFakeOs('android');
   waiting.clear();
