@@ -70,10 +70,7 @@ test.describe('an alert raised by the location poll', () => {
   });
 
   test('shows above the booking date sheet', async ({ page }) => {
-    await page.goto('/');
-    await page.getByText('Ember & Oak', { exact: true }).click();
-    await closeAlerts(page);
-    await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+    await openMenu(page);
     await page.getByRole('tab', { name: 'Book a table' }).click();
     await closeAlerts(page);
     await page.getByRole('button', { name: 'What day would you like to come?' }).click();
@@ -82,7 +79,36 @@ test.describe('an alert raised by the location poll', () => {
     await pressOnTop(page, 'Location fetching failed', 'OK');
     await expect(page.getByTestId('date-dialog-sheet')).toBeVisible();
   });
+
+  test("shows above a picker opened from the cart's car form", async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('tavrin:clientToken', 'sdemo-token-9876543210'),
+    );
+    await openMenu(page);
+    await page.getByRole('tab', { name: 'Curbside' }).click();
+    await page.getByRole('button', { name: 'add Loaded Fries', exact: true }).click();
+    await page.getByRole('button', { name: 'View Cart' }).click();
+    await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
+    await closeAlerts(page);
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    const form = page.getByTestId('curbside-pickup-details');
+    await form.getByTestId('car-make').click();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+
+    await pressOnTop(page, 'Location fetching failed', 'OK');
+    // The picker and the form under it are still open.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(form.getByRole('heading', { name: 'CURBSIDE PICKUP DETAILS' })).toBeVisible();
+  });
 });
+
+/** The brand's first outlet, past the location alerts the outlet chooser raises. */
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await page.getByText('Ember & Oak', { exact: true }).click();
+  await closeAlerts(page);
+  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+}
 
 /** Closes the alerts the screen raised as it opened, so the next one comes from the poll. */
 async function closeAlerts(page: Page) {
