@@ -1,7 +1,7 @@
 // Which flow a place-order answer names, decided in one place in a fixed order: cash, the
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
 // a refusal, anything else.
-import type { ApiEnvelope, ApiResult } from '@/services/api';
+import { isRecord, type ApiEnvelope, type ApiResult } from '@/services/api';
 import { firstAddressProblem } from '@/screens/webview/pageAddress';
 import type { OrderId } from '@/services/orders';
 
@@ -30,10 +30,6 @@ export type PaymentFlow =
   | { kind: 'unusablePage' }
   | { kind: 'refused'; msg: string | undefined }
   | { kind: 'failed' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

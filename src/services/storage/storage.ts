@@ -2,6 +2,7 @@
 // boolean): the engine holds texts, so every value is written as a one-letter kind tag
 // followed by its payload, and each getter answers only for values of its own kind.
 import { storageEngine } from '@/platform/storage';
+import { isRecord } from '@/services/api/read';
 
 import type { StorageKey } from './keys';
 import {
@@ -62,10 +63,6 @@ export function setToStorage(key: StorageKey, value: StorageValue | null | undef
   const encoded = value === null || value === undefined ? undefined : encode(value);
   if (encoded === undefined) storageEngine.remove(key);
   else storageEngine.set(key, encoded);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasShape(value: unknown, shape: JsonShape): boolean {

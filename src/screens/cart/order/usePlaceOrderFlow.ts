@@ -8,6 +8,7 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { open as openCheckout, CHECKOUT_RESULT } from '@/platform/payment-gateway';
 import type { SavedAddress } from '@/services/address';
+import { isRecord } from '@/services/api';
 import { readStoredLocation } from '@/services/location';
 import {
   choosePaymentFlow,
@@ -32,10 +33,6 @@ import { useOrderSuccess } from './useOrderSuccess';
 export function localityOf(address: string): string {
   const comma = address.indexOf(',');
   return comma === -1 ? address : address.slice(comma + 2);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function usePlaceOrderFlow(context: OrderCartContext) {
