@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { useOnePress } from '@/components/useOnePress';
+import { textOf } from '@/services/api';
 import { getStoredAppInfo } from '@/services/appInfo/appInfo';
 import { getStringFromStorage } from '@/services/storage';
 import type { VoucherEntry } from '@/services/vouchers';
@@ -55,7 +56,10 @@ export function useOrderExtraOptions(props: OrderExtraOptionsProps) {
   const openVouchers = useOnePress(() => {
     navigate(ROUTE_NAME.VOUCHERS, {
       onGoBack: (entry: VoucherEntry) => {
-        setVoucherCode(entry.voucher_name);
+        // The code goes out as text; an entry without one applies nothing.
+        const code = textOf(entry.voucher_name);
+        if (code === undefined || code === '') return;
+        setVoucherCode(code);
         setTappedVoucherCode(true);
       },
       merchantId,

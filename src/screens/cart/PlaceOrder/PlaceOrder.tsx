@@ -5,6 +5,7 @@ import { Location } from '@/components/icons/Location';
 import { currencyPrefix } from '@/components/OrderSummary';
 import { RadioButton } from '@/components/RadioButton';
 import type { SavedAddress } from '@/services/address/types';
+import { textOf } from '@/services/api';
 import { Tabs } from '@/services/outlets/types';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
@@ -78,10 +79,12 @@ export function PlaceOrder({
               <Location width={15} height={15} color={brand} />
               <View style={styles.locationTexts}>
                 <AppText style={styles.locationTitle}>
-                  {defaultAddress ? defaultAddress.location_name : Locales.addDefaultAddress}
+                  {defaultAddress
+                    ? (textOf(defaultAddress.location_name) ?? '')
+                    : Locales.addDefaultAddress}
                 </AppText>
                 {defaultAddress ? (
-                  <AppText style={styles.street}>{defaultAddress.street}</AppText>
+                  <AppText style={styles.street}>{textOf(defaultAddress.street) ?? ''}</AppText>
                 ) : null}
               </View>
               <Pressable

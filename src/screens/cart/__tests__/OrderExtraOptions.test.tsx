@@ -172,6 +172,32 @@ describe('picking a voucher', () => {
     fireEvent.press(screen.getByRole('button', { name: 'remove voucher' }));
     expect(shownPieces()).toEqual(['voucher label', 'apply']);
   });
+
+  it.each([
+    ['a number', 123, '123'],
+    ['an object', { code: 'X' }, null],
+    ['the empty text', '', null],
+  ])('a voucher whose code is %s is held as text or not at all', (_kind, name, held) => {
+    storeSwitches(false, true);
+    renderOptions();
+    fireEvent.press(screen.getByText('Apply Voucher Code'));
+    const voucherParams = ref.getCurrentRoute()?.params as VoucherParams;
+    act(() => {
+      voucherParams.onGoBack({
+        voucher_id: 7,
+        voucher_name: name,
+        text: '',
+      } as unknown as VoucherEntry);
+      ref.goBack();
+    });
+    if (held === null) {
+      expect(tapped).toEqual([]);
+      expect(shownPieces()).toEqual(['voucher label', 'apply']);
+    } else {
+      expect(tapped).toEqual([true]);
+      expect(screen.getByText(held)).toBeTruthy();
+    }
+  });
 });
 
 describe('the points this order earns', () => {

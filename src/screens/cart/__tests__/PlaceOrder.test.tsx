@@ -96,6 +96,20 @@ describe('the delivery address choice', () => {
     fireEvent.press(screen.getByTestId('radio-current-location'));
     expect(chosen).toEqual([LocationType.AddressBook, LocationType.CurrentLocation]);
   });
+
+  it.each([
+    ['objects', { first: 'Flat 12' }, { name: 'MG Road' }, []],
+    ['a list of objects', [{ a: 1 }], [{ b: 2 }], []],
+    ['numbers', 12, 560001, ['12', '560001']],
+  ])(
+    'an address whose name and street are %s draws without crashing',
+    (_kind, name, street, texts) => {
+      const odd = { ...HOME, location_name: name, street } as unknown as SavedAddress;
+      renderBar({ deliveryType: 'delivery', defaultAddress: odd });
+      expect(screen.getByText('Change')).toBeTruthy();
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 it('is not drawn while the keyboard shows', () => {
