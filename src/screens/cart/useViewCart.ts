@@ -91,6 +91,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     useCreditBalance,
     voucherCode,
     deliveryAddress,
+    locationType,
     lineCount: lines.length,
     bookDefault,
   });
@@ -102,6 +103,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
       useCreditBalance,
       voucherCode,
       deliveryAddress,
+      locationType,
       lineCount: lines.length,
       bookDefault,
     };
@@ -213,16 +215,21 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     }, [fetchAddressBook]),
   );
 
-  // A new slot brings the Place Order button back, but a delivery with no address to go to
-  // keeps its error line: it must not reach the payment step.
+  // A new slot brings the Place Order button back, but a delivery to the address book with no
+  // address in it keeps its error line: it must not reach the payment step. With "Current
+  // Location" chosen the button comes back, since placing the order first asks for that
+  // address through the add-address form.
   const firstSlot = useRef(true);
   useEffect(() => {
     if (firstSlot.current) {
       firstSlot.current = false;
       return;
     }
+    const state = current.current;
     setError(
-      isDelivery && current.current.deliveryAddress === null
+      isDelivery &&
+        state.locationType === LocationType.AddressBook &&
+        state.deliveryAddress === null
         ? Locales.errorMsg.noDefaultAddress
         : '',
     );

@@ -23,7 +23,7 @@ import { getBooleanFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { useCartTiming, type CartTimingController } from '../useCartTiming';
-import { useViewCart, type ViewCartController } from '../useViewCart';
+import { LocationType, useViewCart, type ViewCartController } from '../useViewCart';
 import { ViewCart } from '../ViewCart';
 
 const LOAD = 'order/v1/cart/load';
@@ -392,6 +392,22 @@ describe('the controller', () => {
     expect(controller.error).toBe('Out of range');
     act(() => timing.onTimeChange('12:00 PM'));
     expect(controller.error).toBe('');
+  });
+
+  it('with "Current Location" chosen and no address, a slot change brings the button back', async () => {
+    replyTo(TIMINGS, { body: { code: 1, details: ['12:00 PM', '12:30 PM'] } });
+    await openCart('delivery', Probe);
+    await answerLoad(priced({ total: '250.00' }), 0);
+    expect(controller.error).toBe(NO_ADDRESS);
+    // Choosing the source alone leaves the line.
+    act(() => controller.onLocationPress(LocationType.CurrentLocation)());
+    expect(controller.error).toBe(NO_ADDRESS);
+    act(() => timing.onTimeChange('12:30 PM'));
+    expect(controller.error).toBe('');
+    // Back to the empty address book: the next slot change puts the line back.
+    act(() => controller.onLocationPress(LocationType.AddressBook)());
+    act(() => timing.onTimeChange('12:00 PM'));
+    expect(controller.error).toBe(NO_ADDRESS);
   });
 
   it('hiding the payment popup by its close asks for the car details again', async () => {
