@@ -134,7 +134,7 @@ test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps i
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   // The e-mail step's "Save" is drawn where the name step's was: the second tap must not
   // press it unseen.
-  await page.getByRole('button', { name: 'Save' }).dblclick();
+  await page.getByRole('button', { name: 'Save' }).click({ clickCount: 2, delay: 100 });
   await expect(page.getByText("What's Your Email")).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.getByText("What's Your Email")).toBeVisible();

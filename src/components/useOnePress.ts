@@ -1,8 +1,12 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-/** Longest a screen change may count as running when its end is never reported. */
-const LONGEST_SCREEN_CHANGE_MS = 1000;
+/**
+ * How long after a screen change began its presses are dropped, even when the change is still
+ * reported running (or its end is never reported): a double tap's second press comes well
+ * within it, while a customer who waits for the new screen to settle is not refused.
+ */
+export const LONGEST_SCREEN_CHANGE_MS = 350;
 
 // When the app's stack last began to change screens; null once the change has ended.
 let changeStartedAt: number | null = null;
@@ -21,11 +25,10 @@ export function isScreenChanging(): boolean {
 }
 
 /**
- * Listeners for the app's stack: a change begins when a screen comes to the front (its card
- * then slides in, or the one above it slides away) and ends when the moving card comes to rest.
+ * Listeners for the app's stack: a change runs while a card slides in or out, from the start
+ * of its move until it comes to rest.
  */
 export const screenChangeListeners = {
-  focus: beginScreenChange,
   transitionStart: beginScreenChange,
   transitionEnd: endScreenChange,
 };

@@ -84,7 +84,11 @@ describe('presses while the screens change', () => {
 
     const saveButtons = () => screen.getAllByRole('button', { name: Locales.save });
     fireEvent.press(saveButtons()[0]);
-    // The second tap of the double tap lands on the e-mail step, drawn where the name step was.
+    // The second tap of the double tap, a tenth of a second later, lands on the e-mail step,
+    // drawn where the name step was and still sliding in.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     fireEvent.press(saveButtons()[saveButtons().length - 1]);
     expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.EMAIL);
     expect(requestsTo(SEND_OTP)).toHaveLength(0);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +10,11 @@ import {
 } from '@react-navigation/native';
 
 import { StackNavigator } from '@/app/StackNavigator';
-import { isScreenChanging, resetScreenChange } from '@/components/useOnePress';
+import {
+  isScreenChanging,
+  LONGEST_SCREEN_CHANGE_MS,
+  resetScreenChange,
+} from '@/components/useOnePress';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { Colors, mainTextColor2, setPrimaryColor } from '@/theme/colors';
 import { FontWeight } from '@/theme/fonts';
@@ -61,6 +65,8 @@ function drawnButtons() {
   });
 }
 
+const SETTLED_MS = LONGEST_SCREEN_CHANGE_MS + 50;
+
 afterEach(() => setPrimaryColor(Colors.mainBrandColor));
 
 test('the buttons move between Home, Orders and Account', async () => {
@@ -73,8 +79,11 @@ test('the buttons move between Home, Orders and Account', async () => {
     ['Home', ROUTE_NAME.HOME],
     ['Orders', ROUTE_NAME.ORDER],
   ]) {
-    // A tap waits for the stack to finish changing screens, as a customer's would.
-    await waitFor(() => expect(isScreenChanging()).toBe(false));
+    // A tap waits for the new screen to settle, as a customer's would.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SETTLED_MS));
+    });
+    expect(isScreenChanging()).toBe(false);
     fireEvent.press(focusedBar().getByRole('tab', { name }));
     expect(currentRoute()?.name).toBe(route);
     expect(focusedBar().getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(name);
