@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useOnePress } from '@/components/useOnePress';
 import type { MenuItem, PriceEntry } from '@/services/cart/types';
 import { showAlert } from '@/platform/alert';
 
@@ -56,7 +57,8 @@ export function useCustomizationModal({ data, onClose, onSubmit }: UseCustomizat
   const decrementQuantity = () => setQuantity((current) => Math.max(1, current - 1));
   const incrementQuantity = () => setQuantity((current) => current + 1);
 
-  const onAddPress = () => {
+  // Closes the sheet: a second tap before it has gone would add the dish again.
+  const onAddPress = useOnePress(() => {
     const alert = minimumAlert(data, selection);
     if (alert) {
       showAlert(alert);
@@ -69,7 +71,7 @@ export function useCustomizationModal({ data, onClose, onSubmit }: UseCustomizat
       selectedAddons: [...selection.addons],
       quantity,
     });
-  };
+  });
 
   return {
     withSizes,

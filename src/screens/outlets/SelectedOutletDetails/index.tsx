@@ -3,6 +3,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useOnePress } from '@/components/useOnePress';
 import type { Outlet } from '@/services/outlets';
 import { usePhoneCall } from '@/services/phone';
 import { Locales } from '@/texts';
@@ -43,6 +44,7 @@ function CardLine({ label, value }: { label: string; value: string }) {
 
 export function SelectedOutletDetails({ selectedOutlet, isOpen }: SelectedOutletDetailsProps) {
   const { makePhoneCall } = usePhoneCall();
+  const callOutlet = useOnePress((phone: string) => makePhoneCall(phone));
   const brandColor = getMainBrandColor();
 
   const cuisine = shown(selectedOutlet.cuisine) ?? '';
@@ -82,7 +84,7 @@ export function SelectedOutletDetails({ selectedOutlet, isOpen }: SelectedOutlet
         {phoneNumber !== null ? (
           <Pressable
             style={styles.callButton}
-            onPress={() => void makePhoneCall(phoneNumber)}
+            onPress={() => callOutlet(phoneNumber)}
             role="button"
             accessibilityLabel="Call the outlet"
             testID="call-outlet"
