@@ -78,6 +78,7 @@ export function CurbsidePickupDetails({
     onTypedMakeChange,
     close,
     onSave,
+    onHidden,
   } = useCurbsidePickupDetails({ updateCurbsideDetails, setCurbsidePopupShow, placeOrder });
   const isIos = getOsName() === 'ios';
 
@@ -87,6 +88,7 @@ export function CurbsidePickupDetails({
       animationType="slide"
       visible={visible && orderType === Tabs.Curbside}
       onRequestClose={close}
+      onDismiss={onHidden}
     >
       <View style={styles.backdrop}>
         <View style={[styles.box, isIos && styles.iosSpace]} testID="curbside-pickup-details">

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useOnePress } from '@/components/useOnePress';
 import { showAlert } from '@/platform/alert';
+import { getOsName } from '@/platform/device';
 import { log } from '@/services/log';
 import { Locales } from '@/texts';
 
@@ -19,6 +20,13 @@ import {
   type PreparedCarForm,
 } from './carForm';
 import { forgetCarDetailsGiven, readStoredCar, storeSavedCar } from './storedCar';
+
+/**
+ * iOS will not present a modal while another is still sliding away, so after Save the payment
+ * popup waits for this form to be gone (its `onDismiss`); this is the longest it waits when
+ * that report never comes.
+ */
+export const IOS_FORM_HIDE_WAIT_MS = 700;
 
 type Options = {
   updateCurbsideDetails: (field: CurbsideField, value: string) => void;
@@ -71,6 +79,27 @@ export function useCurbsidePickupDetails({
 
   const close = useCallback(() => setCurbsidePopupShow(false), [setCurbsidePopupShow]);
 
+  const latestPlaceOrder = useRef(placeOrder);
+  useLayoutEffect(() => {
+    latestPlaceOrder.current = placeOrder;
+  });
+  // Set while a saved form waits to be hidden before the order goes on (iOS only).
+  const orderAfterHide = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onHidden = useCallback(() => {
+    if (orderAfterHide.current === null) return;
+    clearTimeout(orderAfterHide.current);
+    orderAfterHide.current = null;
+    latestPlaceOrder.current();
+  }, []);
+  // A cart that leaves meanwhile places nothing.
+  useEffect(
+    () => () => {
+      if (orderAfterHide.current !== null) clearTimeout(orderAfterHide.current);
+      orderAfterHide.current = null;
+    },
+    [],
+  );
+
   const onSave = useOnePress(() => {
     const outcome = saveCarForm(form);
     if (!outcome.ok) {
@@ -80,7 +109,11 @@ export function useCurbsidePickupDetails({
     for (const [field, value] of outcome.cartUpdates) updateCurbsideDetails(field, value);
     storeSavedCar(outcome.saved);
     setCurbsidePopupShow(false);
-    placeOrder();
+    if (getOsName() !== 'ios') {
+      placeOrder();
+      return;
+    }
+    orderAfterHide.current ??= setTimeout(onHidden, IOS_FORM_HIDE_WAIT_MS);
   });
 
   return {
@@ -93,5 +126,6 @@ export function useCurbsidePickupDetails({
     onTypedMakeChange,
     close,
     onSave,
+    onHidden,
   };
 }

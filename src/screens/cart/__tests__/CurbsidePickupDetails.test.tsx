@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { lastAlert, recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
@@ -42,7 +43,13 @@ const selectedIn = (listId: string) =>
     .getAllByRole('button')
     .filter((entry) => entry.props.accessibilityState?.selected)
     .map((entry) => entry.props.accessibilityLabel as string);
-const save = () => fireEvent.press(form().getByRole('button', { name: 'Save' }));
+const pressSave = () => fireEvent.press(form().getByRole('button', { name: 'Save' }));
+/** The form's modal reports that it has gone (iOS). */
+const formGone = () => act(() => screen.UNSAFE_getByType(Modal).props.onDismiss?.());
+const save = () => {
+  pressSave();
+  formGone();
+};
 
 const storedCar = () => ({
   make: getStringFromStorage('recent_car_make'),
@@ -111,6 +118,51 @@ describe('a car typed under "Other"', () => {
       });
       expect(placeOrder).toHaveBeenCalledTimes(visit);
       view.unmount();
+    }
+  });
+});
+
+describe('after Save the order goes on', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setToStorage('recent_car_make', 'Honda');
+    setToStorage('recent_car_model', 'Jazz');
+    setToStorage('recent_car_color', 'Red');
+    setToStorage('recent_car_license_plate', 'P1');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['android', 'web'] as const)('on %s at once', (os) => {
+    setFakeOs(os);
+    openCart();
+    pressSave();
+    expect(setShow).toHaveBeenCalledWith(false);
+    expect(placeOrder).toHaveBeenCalledTimes(1);
+  });
+
+  // iOS refuses to show the payment popup while the form is still sliding away.
+  it.each<[string, (view: ReturnType<typeof openCart>) => void, number]>([
+    ['once the form has gone', () => formGone(), 1],
+    ['after a short wait when its going is never reported', () => jest.advanceTimersByTime(700), 1],
+    ['not before that wait', () => jest.advanceTimersByTime(699), 0],
+    ['not when the cart leaves meanwhile', (view) => view.unmount(), 0],
+  ])('on iOS %s', (_name, then, calls) => {
+    const view = openCart();
+    pressSave();
+    pressSave();
+    expect(setShow).toHaveBeenCalledWith(false);
+    expect(placeOrder).not.toHaveBeenCalled();
+    act(() => {
+      then(view);
+    });
+    expect(placeOrder).toHaveBeenCalledTimes(calls);
+    // Neither a later report nor the end of the wait places it again.
+    if (calls === 1) {
+      formGone();
+      act(() => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(placeOrder).toHaveBeenCalledTimes(1);
     }
   });
 });
