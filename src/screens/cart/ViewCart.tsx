@@ -15,7 +15,7 @@ import { CartItemRow } from './CartItemRow';
 import { CurbsidePickupDetails } from './CurbsidePickupDetails';
 import { OrderExtraOptions } from './OrderExtraOptions';
 import { ArrivalPopup } from './order/ArrivalPopup';
-import { TillPaymentDialog, useTillDialogShown } from './order/TillPaymentDialog';
+import { TillPaymentDialog } from './order/TillPaymentDialog';
 import { PaymentListPopup } from './PaymentListPopup';
 import { PlaceOrder } from './PlaceOrder';
 import { styles } from './styles';
@@ -43,7 +43,7 @@ export function ViewCart() {
     selectedDate: timing.selectedDate,
     selectedTime: timing.selectedTime,
   });
-  const tillDialog = useTillDialogShown(cart.tillPaymentCallback);
+  const { tillDialog } = cart;
   const insets = useSafeAreaInsets();
   const isIOS = getOsName() === 'ios';
   const outlet = cart.selectedOutlet;

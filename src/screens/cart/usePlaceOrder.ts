@@ -46,6 +46,8 @@ export interface PlaceOrderMembers {
   onPaymentListSavePress: (value: string) => void;
   tillPaymentRedirectUrl: string | undefined;
   tillPaymentCallback: ((outcome: PaymentOutcome) => void) | undefined;
+  /** Whether the till dialog shows, and its close ("Cancel", or the page's end). */
+  tillDialog: { visible: boolean; close: () => void };
   showArrivalPopup: boolean;
   handlePopupDismiss: () => void;
 }

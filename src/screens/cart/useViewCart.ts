@@ -370,6 +370,7 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
     handlePopupDismiss: order.handlePopupDismiss,
     tillPaymentRedirectUrl: order.tillPaymentRedirectUrl,
     tillPaymentCallback: order.tillPaymentCallback,
+    tillDialog: order.tillDialog,
     createCart,
     fetchCartLoad,
     updateCartItems,

@@ -40,6 +40,7 @@ import { setToStorage } from '@/services/storage';
 import { interpolateString, Locales } from '@/texts';
 
 import { useLatest } from './context';
+import type { ScreenHold } from './useScreenHold';
 
 export type OrderSuccessContext = {
   selectedOutlet: Outlet | undefined;
@@ -92,7 +93,8 @@ const isPickupJourney = (transType: unknown) => {
   return type === 'pickup' || type === 'curbside';
 };
 
-export function useOrderSuccess(context: OrderSuccessContext) {
+/** `hold` keeps the cart screen while the success alert or the popup waits for the customer. */
+export function useOrderSuccess(context: OrderSuccessContext, hold: ScreenHold) {
   const { resetNavigate } = useNavigationCustom();
   const { fetchLoyaltyPoints } = useFetchLoyalty();
   const { updateCustomerState } = useUpdateCustomerState();
@@ -152,17 +154,19 @@ export function useOrderSuccess(context: OrderSuccessContext) {
           setShowArrivalPopup(false);
           toDetails();
         } else {
+          hold('arrivalPopup', true);
           setShowArrivalPopup(true);
           changeCustomerState();
         }
       });
     },
-    [changeCustomerState, resetNavigate, latest],
+    [changeCustomerState, resetNavigate, latest, hold],
   );
 
   const showSuccessAlert = useCallback(
     (orderId: OrderId | undefined, online = true) => {
       const id = orderText(orderId);
+      hold('successAlert', true);
       showAlert(
         online ? Locales.onlinePaymentSuccess : Locales.orderPlacedSuccessfully,
         interpolateString(Locales.yourOrderId, { orderId: id }),
@@ -170,6 +174,7 @@ export function useOrderSuccess(context: OrderSuccessContext) {
           {
             text: Locales.ok,
             onPress: () => {
+              hold('successAlert', false);
               fetchLoyaltyPoints(storedClientToken());
               Cart.getInstance().clearCart();
               setToStorage('orderId', id);
@@ -181,7 +186,7 @@ export function useOrderSuccess(context: OrderSuccessContext) {
         { cancelable: false },
       );
     },
-    [fetchHistoryDetails, fetchLoyaltyPoints],
+    [fetchHistoryDetails, fetchLoyaltyPoints, hold],
   );
 
   const createFlybuyOrder = useCallback(
@@ -229,13 +234,18 @@ export function useOrderSuccess(context: OrderSuccessContext) {
   );
 
   const handlePopupDismiss = useCallback(() => {
+    hold('arrivalPopup', false);
     setShowArrivalPopup(false);
     changeCustomerState();
     const order = placed.current;
     if (order && isPickupJourney(order.order_info.trans_type)) {
       resetNavigate(ROUTE_NAME.ORDER_PICKUP_TRACKING_2, { order });
+    } else {
+      // Any other type has no journey: the cart was emptied by OK, and the screen follows it
+      // back rather than offering an order of lines that are gone.
+      latest.current.refreshCartLines();
     }
-  }, [changeCustomerState, resetNavigate]);
+  }, [changeCustomerState, resetNavigate, hold, latest]);
 
   return {
     showSuccessAlert,

@@ -1,7 +1,7 @@
 // Placing the order from the cart: the checks before placing, the payment-mode choice, the
 // place-order request and the payment flow its answer names (cash, the gateway's checkout,
 // the till page in a dialog, a web payment page), each ending in the success path.
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
@@ -28,6 +28,8 @@ import { Locales } from '@/texts';
 import { CURRENT_LOCATION, useLatest, type OrderCartContext } from './context';
 import { showLocationSettingsAlert } from './locationSettings';
 import { useOrderSuccess } from './useOrderSuccess';
+import { useScreenHold } from './useScreenHold';
+import { useTillDialogShown } from './TillPaymentDialog';
 
 /** The locality of the stored address: the text after its first comma and the blank after it. */
 export function localityOf(address: string): string {
@@ -37,14 +39,27 @@ export function localityOf(address: string): string {
 
 export function usePlaceOrderFlow(context: OrderCartContext) {
   const { navigate } = useNavigationCustom();
-  const latest = useLatest(context);
-  const success = useOrderSuccess(context);
+  const hold = useScreenHold();
+  // The loader and the hold go together: a request under way keeps the screen.
+  const { setIsLoading: setCartLoading } = context;
+  const setIsLoading = useCallback(
+    (loading: boolean) => {
+      hold('request', loading);
+      setCartLoading(loading);
+    },
+    [hold, setCartLoading],
+  );
+  const held = { ...context, setIsLoading };
+  const latest = useLatest(held);
+  const success = useOrderSuccess(held, hold);
   const { showSuccessAlert, createFlybuyOrder } = success;
 
   const [tillPaymentRedirectUrl, setTillPaymentRedirectUrl] = useState<string | undefined>();
   const [tillPaymentCallback, setTillPaymentCallback] = useState<
     ((outcome: PaymentOutcome) => void) | undefined
   >();
+  const tillDialog = useTillDialogShown(tillPaymentCallback);
+  useLayoutEffect(() => hold('tillDialog', tillDialog.visible), [hold, tillDialog.visible]);
 
   /** Whether the outlet and order type take a curbside order. */
   const takesCurbsideOrder = useCallback(() => {
@@ -88,8 +103,10 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
 
   const runGateway = useCallback(
     (accessKey: string, payMode: string, siteId: unknown) => {
+      hold('checkout', true);
       openCheckout({ access_key: accessKey, pay_mode: payMode }).then(
         (outcome) => {
+          hold('checkout', false);
           const response = isRecord(outcome) ? outcome.payment_response : undefined;
           sendPaymentResponse(response);
           const txnid = isRecord(response) ? orderText(response.txnid) : '';
@@ -104,12 +121,13 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
           }
         },
         (error: unknown) => {
+          hold('checkout', false);
           sendPaymentResponse(errorAsRecord(error));
           showAlert(Locales.errorMsg.genericPaymentErrorMessage);
         },
       );
     },
-    [onSuccessPayment],
+    [hold, onSuccessPayment],
   );
 
   const orderPlaceApi = useCallback(
@@ -246,6 +264,7 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
     tillPaymentStatusApi,
     tillPaymentRedirectUrl,
     tillPaymentCallback,
+    tillDialog,
     showArrivalPopup: success.showArrivalPopup,
     handlePopupDismiss: success.handlePopupDismiss,
     placedOrder: success.placedOrder,

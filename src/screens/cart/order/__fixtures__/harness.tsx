@@ -17,7 +17,7 @@ import type { Outlet, Tabs } from '@/services/outlets';
 import { WebViewScreen } from '@/screens/webview';
 
 import { ArrivalPopup } from '../ArrivalPopup';
-import { TillPaymentDialog, useTillDialogShown } from '../TillPaymentDialog';
+import { TillPaymentDialog } from '../TillPaymentDialog';
 import { usePlaceOrderFlow } from '../usePlaceOrderFlow';
 
 export const CART_TEXT = '[{"item_id":"101","qty":1}]';
@@ -109,7 +109,7 @@ function makeCart(options: HarnessOptions) {
       deliveryAddress,
       savedCurrentAddress,
     });
-    const tillDialog = useTillDialogShown(flow.tillPaymentCallback);
+    const { tillDialog } = flow;
     return (
       <View>
         <TillPaymentDialog

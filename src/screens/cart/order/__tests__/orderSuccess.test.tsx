@@ -155,6 +155,21 @@ describe('after the reload', () => {
     expect(journeyOrder.order_info.rider_info?.customer_state).toBe('en_route');
   });
 
+  test.each<[string, string | undefined]>([
+    ['without a type', undefined],
+    ['of another type', 'dinein'],
+  ])('an order %s has no journey: the emptied cart takes the screen back', async (_l, type) => {
+    replyTo(DETAILS, answer(1, placed('pickup', { trans_type: type })));
+    await placeCash('pickup', both);
+    await settle(() => pressAlertButton('OK'));
+    expect(cart.refreshes).toBe(0);
+    await settle(() =>
+      fireEvent.press(screen.getByRole('button', { name: Locales.placeOrderModule.imOnMyWay })),
+    );
+    expect(cart.refreshes).toBe(1);
+    expect(stackNames()).toEqual([ROUTE_NAME.HOME, ROUTE_NAME.VIEW_CART]);
+  });
+
   test('an order without rider data gets its journey state all the same', async () => {
     const order = placed('pickup', { rider_info: undefined });
     replyTo(DETAILS, answer(1, order));
