@@ -1,6 +1,5 @@
-// Opening addresses outside the app: store pages, and later the dialler, SMS, WhatsApp and the
-// maps app. The browser build uses the same module: React Native's Linking opens the address
-// in a new tab there.
+// Opening addresses outside the app: store pages, the dialler, SMS, WhatsApp and the maps app.
+// The browser has its own file (index.web.ts).
 import { Linking, Platform } from 'react-native';
 
 import { failureKind, log } from '@/services/log';

@@ -1,4 +1,4 @@
-// The type every linking module (native, fake) gives the app; the browser uses the native one.
+// The type every linking module (native, browser, fake) gives the app.
 export type LinkingModule = {
   /** Opens the address with the app the system picks; false when it could not be opened. */
   openUrl(url: string): Promise<boolean>;
