@@ -8,27 +8,48 @@ import { NavigationContext } from '@react-navigation/native';
  */
 export const LONGEST_SCREEN_CHANGE_MS = 350;
 
+/**
+ * A screen that comes to the front counts as changing only this long unless a card starts to
+ * move: it covers the moment before the slide begins, while a screen that is shown again with
+ * no slide (or whose slide is never reported) takes presses almost at once.
+ */
+export const FOCUS_WITHOUT_MOVE_MS = 100;
+
 // When the app's stack last began to change screens; null once the change has ended.
 let changeStartedAt: number | null = null;
+// Set while the change is only a screen come to the front, with no card moving yet.
+let awaitingMove = false;
 
 function beginScreenChange() {
   changeStartedAt = Date.now();
+  awaitingMove = false;
 }
 
 function endScreenChange() {
   changeStartedAt = null;
+  awaitingMove = false;
 }
 
 /** Whether the stack is moving from one screen to another. */
 export function isScreenChanging(): boolean {
-  return changeStartedAt !== null && Date.now() - changeStartedAt < LONGEST_SCREEN_CHANGE_MS;
+  if (changeStartedAt === null) return false;
+  const longest = awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
+  return Date.now() - changeStartedAt < longest;
+}
+
+function screenFocused() {
+  // A card already sliding keeps its own, longer, change.
+  if (!awaitingMove && isScreenChanging()) return;
+  changeStartedAt = Date.now();
+  awaitingMove = true;
 }
 
 /**
  * Listeners for the app's stack: a change runs while a card slides in or out, from the start
- * of its move until it comes to rest.
+ * of its move until it comes to rest, and for a moment after a screen comes to the front.
  */
 export const screenChangeListeners = {
+  focus: screenFocused,
   transitionStart: beginScreenChange,
   transitionEnd: endScreenChange,
 };
@@ -36,6 +57,7 @@ export const screenChangeListeners = {
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
   changeStartedAt = null;
+  awaitingMove = false;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

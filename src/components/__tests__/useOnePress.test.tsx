@@ -16,7 +16,7 @@ import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { AppText } from '../AppText';
-import { isScreenChanging, useOnePress } from '../useOnePress';
+import { isScreenChanging, screenChangeListeners, useOnePress } from '../useOnePress';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's screen table reaches the web view module.
@@ -84,10 +84,11 @@ describe('presses while the screens change', () => {
 
     const saveButtons = () => screen.getAllByRole('button', { name: Locales.save });
     fireEvent.press(saveButtons()[0]);
-    // The second tap of the double tap, a tenth of a second later, lands on the e-mail step,
-    // drawn where the name step was and still sliding in.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    // The second tap of the double tap lands on the e-mail step as soon as it is there, drawn
+    // where the name step was and about to slide in. (The step is sent for after the name is
+    // checked, so a fixed wait would land before it or after its quick slide in tests.)
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.EMAIL), {
+      interval: 1,
     });
     fireEvent.press(saveButtons()[saveButtons().length - 1]);
     expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.EMAIL);
@@ -119,5 +120,79 @@ describe('presses while the screens change', () => {
     // The form is still there under the next screen; its button is out of reach.
     fireEvent.press(go);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('how long a screen change blocks presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Step = ['focus' | 'transitionStart' | 'transitionEnd' | 'press', number];
+  // Each step runs at its time (ms after the first); the presses taken are counted.
+  it.each<[string, Step[], number]>([
+    [
+      'a screen shown again with no slide takes a press after a moment',
+      [
+        ['focus', 0],
+        ['press', 50],
+        ['press', 100],
+      ],
+      1,
+    ],
+    [
+      'a slide that starts just after the focus blocks until it ends',
+      [
+        ['focus', 0],
+        ['transitionStart', 30],
+        ['press', 120],
+        ['press', 300],
+        ['transitionEnd', 310],
+        ['press', 320],
+      ],
+      1,
+    ],
+    [
+      'a slide never reported ending blocks for at most its longest',
+      [
+        ['focus', 0],
+        ['transitionStart', 30],
+        ['press', 379],
+        ['press', 380],
+      ],
+      1,
+    ],
+    [
+      'a focus during a slide does not cut it short',
+      [
+        ['transitionStart', 0],
+        ['focus', 20],
+        ['press', 200],
+        ['press', 350],
+      ],
+      1,
+    ],
+    [
+      'a slide starting late after a focus blocks from its own start',
+      [
+        ['focus', 0],
+        ['press', 150],
+        ['transitionStart', 200],
+        ['press', 300],
+      ],
+      1,
+    ],
+  ])('%s', (_name, steps, taken) => {
+    const action = jest.fn();
+    render(<Button action={action} />);
+    let now = 0;
+    for (const [step, at] of steps) {
+      act(() => {
+        jest.advanceTimersByTime(at - now);
+      });
+      now = at;
+      if (step === 'press') press();
+      else screenChangeListeners[step]();
+    }
+    expect(action).toHaveBeenCalledTimes(taken);
   });
 });
