@@ -4,7 +4,7 @@
 // endpoint in every mode; these check the same in the browser, one mode per screen.
 import type { Page } from '@playwright/test';
 
-import { backend, dismissLocationAlert, expect, openOutlet, test } from './support';
+import { backend, dismissLocationAlert, expect, FAILED_LOAD, openOutlet, test } from './support';
 
 const DEMO_TOKEN = 'demo-token-9876543210';
 const ADDRESS = {
@@ -107,7 +107,9 @@ test('the version check without settings offers the retry, and the retry goes on
 test('an outlet list that fails keeps the loader under a top bar whose back leads home', async ({
   page,
   request,
+  guard,
 }) => {
+  guard.allowConsoleErrors(FAILED_LOAD);
   const errors = await signedIn(page);
   await page.goto('/');
   await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
@@ -200,7 +202,9 @@ test('a profile save the backend refuses shows its message and keeps the profile
 test('an address save that fails keeps the form, and three taps send it once', async ({
   page,
   request,
+  guard,
 }) => {
+  guard.allowConsoleErrors(FAILED_LOAD);
   const errors = await signedIn(page);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 18.5362, longitude: 73.894 });
