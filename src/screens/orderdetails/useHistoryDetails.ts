@@ -1,6 +1,5 @@
 // Order details: holds the order, reloads it each time the screen gains focus or "↻" is
 // pressed (never two reloads at once), and works out everything the screen shows.
-import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
@@ -28,21 +27,8 @@ export function useHistoryDetails() {
   const params = useRouteParams(ROUTE_NAME.HISTORY_DETAILS);
   const { navigate } = useNavigationCustom();
   // The route always carries the order; an empty record only keeps odd links from crashing.
-  const { order, isLoading, fetchHistoryDetails } = useFetchHistoryDetails(
-    params.order ?? NO_ORDER,
-  );
-
-  // Read by the reload guard without making the reload change with every answer.
-  const loading = useRef(isLoading);
-  useEffect(() => {
-    loading.current = isLoading;
-  }, [isLoading]);
-
-  const reload = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    void fetchHistoryDetails();
-  }, [fetchHistoryDetails]);
+  // A focus or "↻" while a reload runs does nothing.
+  const { order, isLoading, reload } = useFetchHistoryDetails(params.order ?? NO_ORDER);
 
   useFocusEffect(reload);
 

@@ -15,6 +15,12 @@ export type FetchHistoryDetails = {
   isLoading: boolean;
   /** Reloads the order; the same function for the life of the screen. */
   fetchHistoryDetails: () => void;
+  /**
+   * Reloads the order unless a reload started here has not answered yet (the "↻" and focus
+   * reloads of the screens: the loader covers the screen meanwhile). The same function for the
+   * life of the screen.
+   */
+  reload: () => void;
 };
 
 /**
@@ -30,14 +36,18 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
   const orderId = useRef(initialOrder.order_info?.order_id);
   const isPresent = usePresence();
 
-  const fetchHistoryDetails = useCallback(() => {
+  // Set when a guarded reload starts and cleared by its own answer, never by a redraw: an
+  // answer that lands before the screen draws again must not leave the guard stuck.
+  const reloading = useRef(false);
+
+  const startReload = useCallback((): Promise<void> | null => {
     const id = orderId.current;
     if (id === undefined || id === null) {
       showAlert(Locales.errorMsg.genericTitle, Locales.errorMsg.genericErrorMessage);
-      return;
+      return null;
     }
     setRunning((count) => count + 1);
-    void postHistoryDetails(id).then((result) => {
+    return postHistoryDetails(id).then((result) => {
       // The screen has gone: nothing to update and no one to tell.
       if (!isPresent()) return;
       setRunning((count) => Math.max(0, count - 1));
@@ -50,5 +60,19 @@ export function useFetchHistoryDetails(initialOrder: OrderRecord): FetchHistoryD
     });
   }, [isPresent]);
 
-  return { order, isLoading: running > 0, fetchHistoryDetails };
+  const fetchHistoryDetails = useCallback(() => {
+    void startReload();
+  }, [startReload]);
+
+  const reload = useCallback(() => {
+    if (reloading.current) return;
+    const answered = startReload();
+    if (answered === null) return;
+    reloading.current = true;
+    void answered.finally(() => {
+      reloading.current = false;
+    });
+  }, [startReload]);
+
+  return { order, isLoading: running > 0, fetchHistoryDetails, reload };
 }

@@ -1,6 +1,6 @@
 // Delivery tracking: holds the order, reloads it a set time after every redraw and on "↻"
 // (never two reloads at once), and works out the map, the band and the card.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
@@ -88,22 +88,9 @@ export function trackingCard(order: OrderRecord): CardView {
 
 export function useOrderDeliveryTracking() {
   const params = useRouteParams(ROUTE_NAME.ORDER_DELIVERY_TRACKING);
-  const { order, isLoading, fetchHistoryDetails } = useFetchHistoryDetails(
-    params.order ?? NO_ORDER,
-  );
+  // While a reload runs the loader covers the screen and a further reload does nothing.
+  const { order, isLoading, reload } = useFetchHistoryDetails(params.order ?? NO_ORDER);
   const { makePhoneCall } = usePhoneCall();
-
-  // While a reload runs the loader covers the screen and a further reload does nothing. The
-  // mark is cleared by the first redraw that shows no reload running.
-  const reloading = useRef(false);
-  useEffect(() => {
-    if (!isLoading) reloading.current = false;
-  });
-  const reload = useCallback(() => {
-    if (reloading.current) return;
-    reloading.current = true;
-    fetchHistoryDetails();
-  }, [fetchHistoryDetails]);
 
   // The wait starts again after every redraw, and stops with the screen.
   useEffect(() => {

@@ -120,4 +120,42 @@ describe('useFetchHistoryDetails', () => {
     await settle();
     expect(recordedAlerts).toHaveLength(0);
   });
+
+  describe('the guarded reload', () => {
+    it('sends nothing more while its reload runs, and reloads again once it answered', async () => {
+      const held = heldReply();
+      replyTo(PATH, held.reply, { body: { code: 1, details: reloaded('Later') } });
+      const { result } = mount();
+
+      act(() => result.current.reload());
+      act(() => result.current.reload());
+      expect(bodiesPostedTo(PATH)).toHaveLength(1);
+
+      held.settle({ body: { code: 0 } });
+      await settle();
+      act(() => result.current.reload());
+      await settle();
+      expect(bodiesPostedTo(PATH)).toHaveLength(2);
+      expect(result.current.order.order_info.status).toBe('Later');
+    });
+
+    it.each<[string, HttpReply]>([
+      ['an accepted', { body: { code: 1, details: reloaded('Ready') } }],
+      ['a refused', { body: { code: 0 } }],
+      ['a lost', 'offline'],
+    ])('is free again after %s answer that came before the next draw', async (_case, reply) => {
+      replyTo(PATH, reply, reply);
+      const { result } = mount();
+      // Start and answer in one batch: the screen never draws a running reload.
+      await act(async () => {
+        result.current.reload();
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      });
+      await act(async () => {
+        result.current.reload();
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      });
+      expect(bodiesPostedTo(PATH)).toHaveLength(2);
+    });
+  });
 });
