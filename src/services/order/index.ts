@@ -1,3 +1,4 @@
+export * from './curbsideDetails';
 export * from './placeOrderRequest';
 export * from './paymentRequests';
 export * from './flybuyResponse';

@@ -1,7 +1,7 @@
 // Which flow a place-order answer names, decided in one place in a fixed order: cash, the
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
 // a refusal, anything else.
-import { isRecord, type ApiEnvelope, type ApiResult } from '@/services/api';
+import { isRecord, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
 import { firstAddressProblem } from '@/screens/webview/pageAddress';
 import type { OrderId } from '@/services/orders';
 
@@ -31,8 +31,7 @@ export type PaymentFlow =
   | { kind: 'refused'; msg: string | undefined }
   | { kind: 'failed' };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value) ?? '';
 
 /** A payment page the app may open: https, or http on this machine. */
 export function isPaymentPageAddress(address: unknown): address is string {
@@ -65,12 +64,17 @@ export function choosePaymentFlow(answer: ApiResult<ApiEnvelope<PlaceOrderDetail
       kind: 'till',
       orderId: details.order_id,
       redirectUrl: till.redirectUrl,
-      uuid: typeof till.uuid === 'string' ? till.uuid : undefined,
+      // A payment id sent as a number is still the payment's id.
+      uuid: textOf(till.uuid),
       siteId,
     };
   }
   if (code === 1 && details.next_step) {
-    if (!isPaymentPageAddress(details.next_step)) return { kind: 'unusablePage' };
+    // Without a success address the page could be paid but never end, and the app would not
+    // hear of it: the order (perhaps placed) is then found in the orders tab.
+    if (!isPaymentPageAddress(details.next_step) || !text(details.success_url)) {
+      return { kind: 'unusablePage' };
+    }
     return {
       kind: 'webPage',
       // The web page screen draws nothing without a title, and the order could not be paid.

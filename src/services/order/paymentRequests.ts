@@ -1,6 +1,13 @@
 // The requests of the payment flows: the till payment's status, and the gateway's outcome
 // handed to the backend to settle. Neither carries credentials, a token or a merchant id.
-import { API_URLS, ApiClient, type ApiEnvelope, type ApiResult } from '@/services/api';
+import {
+  API_URLS,
+  ApiClient,
+  recordOf,
+  textOf,
+  type ApiEnvelope,
+  type ApiResult,
+} from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 import type { OrderId } from '@/services/orders';
 
@@ -18,6 +25,22 @@ export function postTillStatus(
     API_URLS.tillStatus,
     { ...body },
   );
+}
+
+export type TillStatus = { paid: false } | { paid: true; orderId: string };
+
+/**
+ * A till status answer: `code` 1 means paid, and its `details.order_id` is the order's id from
+ * then on. A paid answer that names no order keeps the id the place-order answer gave, so the
+ * paid order is still confirmed and reloaded.
+ */
+export function readTillStatus(
+  result: ApiResult<ApiEnvelope<{ order_id?: OrderId }>>,
+  placedOrderId: OrderId | undefined,
+): TillStatus {
+  if (result.data?.code !== 1) return { paid: false };
+  const named = textOf(recordOf(result.data.details)?.order_id);
+  return { paid: true, orderId: named || (textOf(placedOrderId) ?? '') };
 }
 
 /**

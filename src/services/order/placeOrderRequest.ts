@@ -6,19 +6,25 @@ import {
   API_URLS,
   ApiClient,
   storedClientTokenOrFalse,
+  textOf,
   type ApiEnvelope,
   type ApiResult,
 } from '@/services/api';
-import { deliveryAddressFields, loyaltyField, type TimingFields } from '@/services/cart';
+import {
+  deliveryAddressFields,
+  loyaltyField,
+  type LoadCartRequest,
+  type TimingFields,
+} from '@/services/cart';
 import { BASE_URL_WEB, MERCHANT_ID } from '@/services/config';
 import { readStoredLocation } from '@/services/location';
 import type { OrderId } from '@/services/orders';
 import type { Outlet } from '@/services/outlets';
-import type { CurbsideDetails } from '@/screens/cart/CurbsidePickupDetails';
 import { Tabs } from '@/services/outlets';
 
+import type { CurbsideDetails } from './curbsideDetails';
+
 export type { TimingFields } from '@/services/cart';
-export type { CurbsideDetails };
 
 /** What the cart screen holds when the order is placed. */
 export type PlaceOrderInput = {
@@ -37,18 +43,60 @@ export type PlaceOrderInput = {
   paymentType: string;
 };
 
-export type PlaceOrderRequest = Record<string, unknown>;
+/** The timing, points, voucher and address fields, as the cart load sends them. */
+type CartFields = Pick<
+  LoadCartRequest,
+  | 'delivery_date'
+  | 'delivery_time'
+  | 'delivery_asap'
+  | 'loyality'
+  | 'voucher_code'
+  | 'street'
+  | 'location_name'
+  | 'delivery_instruction'
+  | 'search_address'
+  | 'lat'
+  | 'long'
+>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/**
+ * The body of `placeOrder`. The builder writes the fields in the order the backend reads them:
+ * these, the car, the cart fields, then the payment.
+ */
+export interface PlaceOrderRequest extends CartFields {
+  master_merchant_id: typeof MERCHANT_ID;
+  device_platform: 'iOS' | 'Android';
+  merchant_id: Outlet['merchant_id'];
+  transaction_type: Tabs;
+  cart: string;
+  client_token: string | false;
+  hasMultipleOrder: false;
+  mainOrderId: 0;
+  order_instruction: string;
+  table_number: false;
+  continue_ordering: 0;
+  isMobile: 1;
+  /** A curbside order's car; null where unset. */
+  car_make?: string | null;
+  car_model?: string | null;
+  car_color?: string | null;
+  car_license_plate?: string | null;
+  payment_list: string;
+  payment_type: string;
+}
 
-function addressFields(input: PlaceOrderInput): Record<string, unknown> {
+type AddressFields = Pick<
+  PlaceOrderRequest,
+  'street' | 'location_name' | 'delivery_instruction' | 'search_address' | 'lat' | 'long'
+>;
+
+function addressFields(input: PlaceOrderInput): AddressFields {
   if (input.orderType === Tabs.Deliver) {
     return input.address ? { ...deliveryAddressFields(input.address) } : {};
   }
   const location = readStoredLocation();
   return {
-    search_address: text(input.outlet.address),
+    search_address: textOf(input.outlet.address) ?? '',
     lat: location?.latitude,
     long: location?.longitude,
   };
@@ -85,7 +133,7 @@ export function createPlaceOrderParams(input: PlaceOrderInput): PlaceOrderReques
     ...addressFields(input),
     payment_list: input.paymentType,
     payment_type: input.paymentType,
-  };
+  } satisfies PlaceOrderRequest;
 }
 
 /** The till page of a till payment and the payment's id for the status request. */

@@ -2,14 +2,9 @@
 // list, its changes, and what a Save hands to the cart and keeps for next time.
 import { isRecord } from '@/services/api';
 import type { DefaultCars } from '@/services/appInfo/types';
+import { CURBSIDE_FIELDS, type CurbsideDetails, type CurbsideField } from '@/services/order';
 
-/** The fields of the car details record, in the order a Save sets them. */
-export const CURBSIDE_FIELDS = ['car_make', 'car_model', 'car_color', 'car_license_plate'] as const;
-
-export type CurbsideField = (typeof CURBSIDE_FIELDS)[number];
-
-/** The car the customer arrives in; a field is null until it is known. */
-export type CurbsideDetails = Record<CurbsideField, string | null>;
+export { CURBSIDE_FIELDS, type CurbsideDetails, type CurbsideField };
 
 export const EMPTY_CURBSIDE_DETAILS: Readonly<CurbsideDetails> = Object.freeze({
   car_make: null,

@@ -17,6 +17,7 @@ import {
   postPlaceOrder,
   postTillStatus,
   readSiteId,
+  readTillStatus,
   sendPaymentResponse,
   tillStatusBody,
 } from '@/services/order';
@@ -90,12 +91,12 @@ export function usePlaceOrderFlow(context: OrderCartContext) {
       latest.current.setIsLoading(true);
       void postTillStatus(tillStatusBody(orderId, uuid)).then((result) => {
         latest.current.setIsLoading(false);
-        if (result.data?.code !== 1) {
+        const status = readTillStatus(result, orderId);
+        if (!status.paid) {
           showAlert(Locales.errorMsg.paymentErrorMessage);
           return;
         }
-        const details = isRecord(result.data.details) ? result.data.details : {};
-        onSuccessPayment(orderText(details.order_id), siteId)('success');
+        onSuccessPayment(status.orderId, siteId)('success');
       });
     },
     [onSuccessPayment, latest],

@@ -226,8 +226,23 @@ describe('orderPlaceApi: the flow each answer names', () => {
     },
     {
       label: 'a web payment page without a payment type',
-      reply: answer(1, { order_id: 9, next_step: 'https://pay.example/checkout' }),
+      reply: answer(1, {
+        order_id: 9,
+        next_step: 'https://pay.example/checkout',
+        success_url: 'https://pay.example/ok',
+      }),
       page: 'PAYMENT',
+    },
+    {
+      // It could be paid but never end: the app would not hear of it.
+      label: 'a web payment page without its success address',
+      reply: answer(1, {
+        payment_type: 'cardpay',
+        order_id: 9,
+        next_step: 'https://pay.example/checkout',
+        failure_url: 'https://pay.example/fail',
+      }),
+      alert: OOPS,
     },
     {
       label: 'a web payment page that is not a web address',
@@ -351,13 +366,34 @@ describe('the gateway checkout', () => {
 });
 
 describe('the till payment', () => {
-  const till = answer(1, {
-    payment_type: 'tillpayment',
-    order_id: 70041,
-    flybuy_site_id: '',
-    tillpaymentData: { redirectUrl: 'https://till.example/pay/70041', uuid: 'uu-41' },
-  });
+  const tillData = { redirectUrl: 'https://till.example/pay/70041', uuid: 'uu-41' };
+  const till = {
+    body: {
+      code: 1,
+      details: {
+        payment_type: 'tillpayment',
+        order_id: 70041,
+        flybuy_site_id: '',
+        tillpaymentData: tillData,
+      },
+    },
+  };
   const RETURN = 'http://127.0.0.1:8765/till/return';
+
+  test.each<[string, unknown, string, string]>([
+    ['a numeric payment id is sent as its text', 4141, 'T-70041', '"uuid":"4141"'],
+    ['a paid answer without an order id keeps the placed one', 'uu-41', '70041', '"uuid":"uu-41"'],
+  ])('%s', async (_label, uuid, shownId, sent) => {
+    replyTo(PLACE, answer(1, { ...till.body.details, tillpaymentData: { ...tillData, uuid } }));
+    replyTo(TILL, answer(1, shownId === '70041' ? {} : { order_id: shownId }));
+    replyTo(DETAILS, 'pending');
+    await placeWith('tillpayment');
+    await settle(() => navigateWebPage(RETURN));
+    expect(bodiesPostedTo(TILL)[0]).toContain(sent);
+    expect(lastAlert()).toMatchObject({ title: ONLINE_TITLE, message: `OrderId : ${shownId}` });
+    await settle(() => pressAlertButton('OK'));
+    expect(JSON.parse(bodiesPostedTo(DETAILS)[0]).order_id).toBe(shownId);
+  });
 
   test('the return address asks for the status; a paid answer shows its order id', async () => {
     replyTo(PLACE, till);
