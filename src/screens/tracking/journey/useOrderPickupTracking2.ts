@@ -1,7 +1,7 @@
 // The pickup journey: the three steps, the position watch and its reports, and what the
 // curbside service and the backend are told on the way. The record is the route's own object;
 // the journey writes its state into it in place, so every screen holding it sees the change.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
@@ -84,10 +84,10 @@ export function useOrderPickupTracking2() {
   const [shownState, setShownState] = useState(() => openingShownState(order));
   const [customer, setCustomer] = useState<Position | null>(initialPosition);
   const [promptVisible, setPromptVisible] = useState(false);
-  const [rows, setRows] = useState(() => vehicleRows(order));
-  const [instruction, setInstruction] = useState(() =>
-    orderText(orderCarDetails(order).pickup_instruction),
-  );
+  // The car and instruction are drawn from the record at each draw: a save on the car-details
+  // screen that is answered after the customer came back here still shows with the next
+  // position, and coming back draws the record afresh.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   // The map opens once, on where things were when the screen was first drawn.
   const [region] = useState(() => journeyRegion(order, customer));
 
@@ -213,13 +213,7 @@ export function useOrderPickupTracking2() {
     watchPositionWrapper,
   ]);
 
-  // Back from the car-details screen the record may carry a new car and instruction.
-  useFocusEffect(
-    useCallback(() => {
-      setRows(vehicleRows(order));
-      setInstruction(orderText(orderCarDetails(order).pickup_instruction));
-    }, [order]),
-  );
+  useFocusEffect(redraw);
 
   const onIAmHere = useOnePress(pressedIAmHere);
   const onIPickedUp = useOnePress(pressedIPickedUpMyOrder);
@@ -237,6 +231,8 @@ export function useOrderPickupTracking2() {
   });
 
   const { markers, path } = journeyMapItems(order, customer);
+  const rows = vehicleRows(order);
+  const instruction = orderText(orderCarDetails(order).pickup_instruction);
   const info = order.order_info ?? {};
   const merchantName = orderText(info.merchant_name);
 

@@ -512,4 +512,23 @@ describe('Edit Details', () => {
     // Still the one journey with its one watch.
     expect(activeWatches.size).toBe(1);
   });
+
+  test('a save answered after the customer came back shows with the next position', async () => {
+    const order = journeyOrder();
+    replyTo(POSITION, distanceAnswer(900, 100));
+    await openJourney(order);
+    await screenIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Edit Details' }));
+    await advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'probe back' }));
+    await advance(1000);
+
+    // The car-details screen writes the record once the backend took the change.
+    order.order_info.extra_data = {
+      car_details: { make: 'Honda', model: 'City', color: 'Blue', license_plate: 'MH14' },
+    };
+    await arriveAt(18.52, 73.89);
+    expect(screen.getByText('City')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-instruction')).toBeNull();
+  });
 });
