@@ -111,6 +111,8 @@ function pageProbes() {
 async function newPage(browser: Browser, rate: number, guest: boolean) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  // A slow build can keep the page busy for many seconds after a tap.
+  page.setDefaultTimeout(120_000);
   // tsx names the inner functions of the code it compiles with a helper of its own; the page
   // needs it too for the functions handed to it.
   await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
@@ -258,7 +260,7 @@ async function interaction(
       return mark.end > 0 && (!landing || mark.landed > 0);
     },
     landing !== undefined,
-    { timeout: 60_000, polling: 50 },
+    { timeout: 120_000, polling: 50 },
   );
   const { start, end, landed } = await page.evaluate(() => (window as unknown as BenchWindow).mark);
   return { ms: end - start, task: await longestTask(page, start, end), landedMs: landed - start };
