@@ -56,6 +56,31 @@ test('back and forward move within the stack; the address names the screen only'
   expect(guard.consoleErrors).toEqual([]);
 });
 
+test('back with the drawer open closes the drawer and the screen stays', async ({
+  page,
+  guard,
+}) => {
+  await openOutletChooser(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const closeMenu = page.getByRole('button', { name: 'Close menu' });
+  await expect(closeMenu).toBeVisible();
+
+  await page.goBack();
+  await expect(closeMenu).toHaveCount(0);
+  await outletsShown(page);
+  await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
+    'Ember & Oak Koregaon Park',
+  );
+  // The browser's history is put back: the address still names the chooser, and the next
+  // back goes to Home as it would have without the drawer.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/OUTLETS');
+
+  await page.goBack();
+  await homeShown(page);
+  await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toHaveCount(0);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
 test('back while the menu loads returns to the chooser, and the late answer changes nothing', async ({
   page,
   guard,

@@ -47,7 +47,7 @@ function EntryRow({ entry, onPress }: { entry: DrawerEntry; onPress: () => void 
 
 /** The app's side menu: a veil over the window with the entry list on a panel to the right. */
 export function Drawer({ isVisible, onClosePress }: DrawerProps) {
-  const { entries, onOptionsSelect } = useDrawer(isVisible);
+  const { entries, onOptionsSelect } = useDrawer(isVisible, onClosePress);
 
   const choose = useOnePress((id: DrawerEntryId) => {
     onClosePress();

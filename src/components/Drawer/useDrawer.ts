@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom, type NavigationCustom } from '@/app/useNavigationCustom';
@@ -64,16 +65,44 @@ export function runAccountDeletion(reset: NavigationCustom['reset']): Promise<vo
 }
 
 /**
+ * While the drawer is open, a back closes it and the screen under it stays, as the system back
+ * does on a phone (there the drawer's window takes it first). In the browser the back button
+ * reaches the stack as a go-back, which is refused here; the navigator then puts the browser's
+ * history back where it was. Moves the drawer's own entries make are left alone, and the
+ * drawer never stays open over a screen that has been left.
+ */
+function useBackClosesDrawer(isVisible: boolean, onClose: () => void) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const stopRefusing = navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      onClose();
+    });
+    const stopWatchingBlur = navigation.addListener('blur', onClose);
+    return () => {
+      stopRefusing();
+      stopWatchingBlur();
+    };
+  }, [isVisible, navigation, onClose]);
+}
+
+/**
  * The drawer's entries and actions. The shown entries are worked out when the drawer is first
  * drawn, and again each time it opens or closes while the customer is signed in.
  */
-export function useDrawer(isVisible = false): {
+export function useDrawer(
+  isVisible: boolean,
+  onClose: () => void,
+): {
   entries: DrawerEntry[];
   onOptionsSelect: (id: DrawerEntryId) => void;
 } {
   const { navigate, reset } = useNavigationCustom();
   const [flags, setFlags] = useState(readFlags);
   const [seenVisible, setSeenVisible] = useState(isVisible);
+  useBackClosesDrawer(isVisible, onClose);
 
   // Opening or closing re-reads the entries, but only for a signed-in customer.
   if (isVisible !== seenVisible) {

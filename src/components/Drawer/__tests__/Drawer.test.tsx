@@ -262,6 +262,30 @@ describe('choosing an entry', () => {
   });
 });
 
+describe('a back while the drawer is open', () => {
+  it('closes the drawer and leaves the screen in place; the next back leaves it', () => {
+    storeAppInfo(APP_INFO);
+    renderHome();
+    openMenu();
+    // What the browser's back button dispatches.
+    act(() => ref.goBack());
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    expect(stackNames()).toEqual([ROUTE_NAME.SPLASH, ROUTE_NAME.HOME]);
+
+    act(() => ref.goBack());
+    expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
+  });
+
+  it('closes the drawer when its screen is left some other way', () => {
+    storeAppInfo(APP_INFO);
+    renderHome();
+    openMenu();
+    act(() => ref.navigate(ROUTE_NAME.NOTIFICATIONS));
+    act(() => ref.goBack());
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+  });
+});
+
 describe('logout', () => {
   beforeEach(() => {
     setToStorage('clientToken', 'tok-1');
