@@ -39,3 +39,33 @@ test('texts fall back to the system sans-serif stack and the page has the app ic
   expect((await icon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
   expect(guard.consoleErrors).toEqual([]);
 });
+
+test('a screen that fails to draw shows the error screen; the console gets its label and kind only', async ({
+  page,
+  guard,
+}) => {
+  // The top bar reads the stored balance while it draws: hand it a stored value that throws,
+  // when read, an error whose message quotes a page a proxy sent back.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key !== 'tavrin:loyaltyPoints') return getItem.call(this, key);
+      const poisoned = {
+        startsWith(): never {
+          throw new SyntaxError(`Unexpected token '<', "<html><bod"... is not valid JSON`);
+        },
+      };
+      return poisoned as unknown as string;
+    };
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  guard.allowConsoleErrors(/^Screen failed to draw: SyntaxError$/);
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start again' })).toBeVisible();
+  expect(guard.consoleErrors).toContain('Screen failed to draw: SyntaxError');
+  expect(lines.filter((text) => /<html>|Unexpected token|not valid JSON/.test(text))).toEqual([]);
+});
