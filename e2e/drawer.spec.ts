@@ -9,6 +9,8 @@ test.beforeEach(async ({ request }) => {
 /** Seeds the store as an earlier run left it: signed in, or with sign-in skipped. */
 async function seed(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
+    // Init scripts run in every frame; the web view's sandboxed frame has no storage to seed.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(values)) {
       window.localStorage.setItem(`tavrin:${key}`, value);
     }
@@ -25,9 +27,6 @@ test('signed out, the drawer lists its entries and opens the About page in the a
   page,
   guard,
 }) => {
-  // Raised as the page opens in the web view's sandboxed frame, which has no storage; known,
-  // not yet traced to its reader.
-  guard.allowConsoleErrors(/The document is sandboxed and lacks the 'allow-same-origin' flag/);
   await seed(page, { loginSkipped: 'b1' });
   await openDrawer(page);
   for (const title of ['Home', 'Offers & Promotions', 'Privacy Policy', 'About', 'Sign In']) {
