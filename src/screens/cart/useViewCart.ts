@@ -146,7 +146,10 @@ export function useViewCart({ tab, selectedDate, selectedTime }: CartTiming) {
       if (details) {
         setLoadCartData(details);
         const content = cartContentOf(details.cart);
-        if (content.length !== cart.getCartItems().length) {
+        // An emptied cart is on its way out (the screen stays drawn while it slides away): a
+        // late answer must not leave a free dish alone in it.
+        const hasPaidLine = cart.getCartItems().some((line) => !line.product.is_free);
+        if (hasPaidLine && content.length !== cart.getCartItems().length) {
           cart.addFreeItems(content as MenuItem[]);
           refreshLines();
         }

@@ -282,6 +282,33 @@ describe('free items', () => {
     expect(recordedAlerts).toEqual([]);
   });
 
+  it('an answer that comes while the emptied cart is still drawn adds no free dish', async () => {
+    // The cart as the first screen cannot go back, so it stays drawn as it would while
+    // sliding away.
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name={ROUTE_NAME.VIEW_CART}
+            component={ViewCart}
+            initialParams={{ selectedOutlet: OUTLET, orderType: 'pickup' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    const content = [{ item_id: '11' }, { item_id: '99', item_name: 'Brownie' }];
+    await answerLoad(priced({ total: '900.00', content }), 0);
+    expect(cartLines().map((l) => l.id)).toEqual(['11', '99']);
+    // The last paid line goes: the next load takes the free one away and the cart is empty.
+    fireEvent.press(screen.getByRole('button', { name: '- Fries' }));
+    await flush();
+    expect(cartLines()).toEqual([]);
+    // The other load of the opening answers late.
+    await answerLoad(priced({ total: '900.00', content }), 1);
+    expect(cartLines()).toEqual([]);
+  });
+
   it('an answer with as many lines as the cart adds nothing', async () => {
     await openCart('pickup');
     await answerLoad(priced({ total: '1.00', content: [{ item_id: 40, item_name: 'Other' }] }));
