@@ -535,6 +535,19 @@ async function main(): Promise<void> {
       });
       assert.equal(slots.code, 1, slots.msg);
       assert.ok(slots.details.length > 0);
+
+      // Today offers only slots still to come.
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+      const todays = await post('/order/v1/table/gettimings', { merchant_id: 1022, date: today });
+      assert.equal(todays.code, 1, todays.msg);
+      const minutesOf = (slot: string) => {
+        const [, h, m, half] = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(slot) ?? [];
+        return ((Number(h) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(m);
+      };
+      const nowMinutes = now.getHours() * 60 + now.getMinutes();
+      for (const slot of todays.details as string[]) assert.ok(minutesOf(slot) > nowMinutes, slot);
     });
 
     await check('bad fault requests are refused', async () => {

@@ -16,12 +16,20 @@ function slotText(minutes: number): string {
   return `${String(twelve).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')} ${suffix}`;
 }
 
-/** Half-hourly slots: 12:00 PM to 10:00 PM on weekdays, from 11:00 AM at weekends. */
-function slotsFor(year: number, month: number, day: number): string[] {
+/**
+ * Half-hourly slots: 12:00 PM to 10:00 PM on weekdays, from 11:00 AM at weekends. Today's
+ * slots that have already begun (by the server's clock) are not offered.
+ */
+function slotsFor(year: number, month: number, day: number, now: Date): string[] {
   const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
   const first = weekday === 0 || weekday === 6 ? 11 * 60 : 12 * 60;
+  const isToday =
+    now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day;
+  const passed = isToday ? now.getHours() * 60 + now.getMinutes() : -1;
   const slots: string[] = [];
-  for (let minutes = first; minutes <= 22 * 60; minutes += 30) slots.push(slotText(minutes));
+  for (let minutes = first; minutes <= 22 * 60; minutes += 30) {
+    if (minutes > passed) slots.push(slotText(minutes));
+  }
   return slots;
 }
 
@@ -58,7 +66,7 @@ const getTimings: EndpointHandler = async ({ body, origin, now, state }) => {
     state.data.set('getTimingsSeen', true);
     await new Promise((resolve) => setTimeout(resolve, 1500));
   }
-  return success(slotsFor(Number(match[1]), Number(match[2]), Number(match[3])));
+  return success(slotsFor(Number(match[1]), Number(match[2]), Number(match[3]), now));
 };
 
 /** Takes a booking request. Scenario "refused" turns every booking down. */
