@@ -181,3 +181,62 @@ test('a curbside order: the car form, the curbside order, "I\'m on my way", the 
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });
+
+/** Holds each place-order answer back until released, so a test can act mid-request. */
+async function holdPlaceOrder(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${PLACE}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('back during the place-order request keeps the cart, and the order goes on', async ({
+  page,
+  guard,
+}) => {
+  // A pickup at Koregaon Park, an outlet with the curbside service: its success path ends in
+  // the "I'm on my way" popup, which lives on the cart screen.
+  await openCart(page, 'pickup');
+  const release = await holdPlaceOrder(page);
+  await payWith(page, 'Cash on Delivery');
+  await page.goBack();
+  await expect(cartLine(page)).toBeVisible();
+  release();
+  await page.goBack();
+  await pressOk(page, CASH);
+  const arrival = page.getByRole('dialog', { name: "I'm on my way" });
+  await expect(arrival).toBeVisible();
+  await page.goBack();
+  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+  await expect(
+    page
+      .getByTestId('screen-ORDER_PICKUP_TRACKING_2')
+      .or(page.getByLabel(/^Step \d, current$/).first()),
+  ).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});
+
+test('back during a till payment keeps its dialog, and paying finishes the order', async ({
+  page,
+  guard,
+}) => {
+  await openCart(page, 'delivery');
+  const release = await holdPlaceOrder(page);
+  await payWith(page, 'Card at Till');
+  await page.goBack();
+  release();
+  const till = page.frameLocator('iframe[title="Web page"]');
+  await expect(till.getByText('Amount to pay')).toBeVisible();
+  await page.goBack();
+  await till.getByRole('button', { name: 'Pay' }).click();
+  await pressOk(page, ONLINE);
+  await expect(page.getByText('Order Details')).toBeVisible();
+  expect(guard.offMachine).toEqual([]);
+  expect(guard.consoleErrors).toEqual([]);
+});

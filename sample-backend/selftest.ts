@@ -781,12 +781,21 @@ async function main(): Promise<void> {
       const txnid = String(gateway.details.order_id);
       assert.match(gateway.details.easebuzzData, new RegExp(`^${txnid}_[0-9a-f]+$`));
       assert.ok(!(await ordersNow()).includes(txnid));
+      const hash = gateway.details.easebuzzData.split('_')[1];
       const cancelled = await post('/order/v1/cart/settleeasebuzzorder', {
-        response_data: { txnid, status: 'userCancelled' },
+        response_data: { txnid, hash, status: 'userCancelled' },
       });
       assert.equal(cancelled.details.settled, false);
+      // The order's id alone, or another order's key, does not pay it.
+      for (const forged of [{ txnid }, { txnid, hash: 'guessed' }]) {
+        const refused = await post('/order/v1/cart/settleeasebuzzorder', {
+          response_data: { ...forged, status: 'success' },
+        });
+        assert.equal(refused.details.settled, false);
+      }
+      assert.ok(!(await ordersNow()).includes(txnid));
       const settled = await post('/order/v1/cart/settleeasebuzzorder', {
-        response_data: { txnid, status: 'success' },
+        response_data: { txnid, hash, status: 'success' },
       });
       assert.equal(settled.details.settled, true);
       assert.ok((await ordersNow()).includes(txnid));

@@ -36,7 +36,7 @@ type PendingPayment = {
   /** Points the order spends once it is paid. */
   points: number;
   kind: 'easebuzz' | 'tillpayment' | 'webpage';
-  /** The till payment's id, or the web page's token. */
+  /** The gateway key's secret part, the till payment's id, or the web page's token. */
   secret: string;
   paid: boolean;
 };
@@ -243,12 +243,13 @@ const placeOrder: EndpointHandler = (context) => {
   if (paymentType === 'easebuzz') {
     // The order's id is the gateway transaction's own id; the key names it, as a gateway's does.
     const txnid = String(orderId);
-    pending.set(txnid, { ...payment, kind: 'easebuzz', secret: txnid, paid: false });
+    const secret = randomBytes(12).toString('hex');
+    pending.set(txnid, { ...payment, kind: 'easebuzz', secret, paid: false });
     return success({
       payment_type: 'easebuzz',
       order_id: orderId,
       flybuy_site_id: siteId,
-      easebuzzData: `${txnid}_${randomBytes(12).toString('hex')}`,
+      easebuzzData: `${txnid}_${secret}`,
       easeBuzzMode: 'test',
     });
   }
@@ -302,7 +303,12 @@ const settleEaseBuzzOrder: EndpointHandler = (context) => {
   const response = data as JsonRecord;
   const txnid = typeof response.txnid === 'string' ? response.txnid : '';
   const payment = pendingPayments(state).get(txnid);
-  if (!payment || payment.kind !== 'easebuzz') return success({ settled: false });
+  // A real backend asks the gateway about the transaction. Here the checkout's record must
+  // carry the secret of the key issued for this very order (the stand-in checkout puts it in
+  // `hash`), so a guessed order id cannot mark an order paid.
+  if (!payment || payment.kind !== 'easebuzz' || response.hash !== payment.secret) {
+    return success({ settled: false });
+  }
   if (response.status !== 'success') return success({ settled: false, status: response.status });
   pendingPayments(state).delete(txnid);
   completeOrder(context, payment);

@@ -37,8 +37,10 @@ let counter = 0;
  * "<txnid>_<secret>", the way a gateway knows the transaction behind a key; any other key
  * gets an id of its own.
  */
+const ISSUED_KEY = /^([A-Za-z0-9]{4,40})_([A-Za-z0-9]+)$/;
+
 export function transactionIdOf(accessKey: string, now: Date = new Date()): string {
-  const match = /^([A-Za-z0-9]{4,40})_[A-Za-z0-9]+$/.exec(accessKey);
+  const match = ISSUED_KEY.exec(accessKey);
   if (match) return match[1];
   counter += 1;
   return `TXN${now.getTime()}${counter}`;
@@ -62,6 +64,9 @@ export function standInResult(
 ): CheckoutResult {
   const common = {
     txnid,
+    // The gateway signs its record; the stand-in carries the key's secret part instead, which
+    // the sample backend checks before it settles the order.
+    hash: ISSUED_KEY.exec(request.access_key)?.[2] ?? '',
     easepayid: `E${now.getTime().toString().slice(-10)}`,
     addedon: stamp(now),
     pay_mode: request.pay_mode,
