@@ -111,9 +111,13 @@ export async function pressUntilHeading(
   control: { role: 'button' | 'link'; name: string; last?: boolean },
   heading: string,
 ) {
+  const target = page.getByRole('heading', { name: heading });
   await expect(async () => {
+    // A press taken on a busy machine may show its screen only after the check below gave up:
+    // the screen has come, and the control left behind is no longer there to press.
+    if (await target.isVisible()) return;
     const found = page.getByRole(control.role, { name: control.name, exact: true });
     await (control.last ? found.last() : found).click({ timeout: 1000 });
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible({ timeout: 1000 });
+    await expect(target).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
