@@ -51,11 +51,15 @@ export type OrderLocationUpdate = {
   on_success?: (details: OrderDistance[] | undefined) => void;
 };
 
-/** Reports the customer's position for the order; a position at 0 (or none) is not sent. */
+/**
+ * Reports the customer's position for the order; a position at 0 (or none) is not sent. A
+ * report that fails after its screen has gone tells no one: the customer is elsewhere by then.
+ */
 export function useOrderLocationUpdate(order: OrderRecord): {
   updateOrderLocation: (update: OrderLocationUpdate) => void;
 } {
   const latest = useLatest(order);
+  const isPresent = usePresence();
 
   const updateOrderLocation = useCallback(
     ({ latitude, longitude, on_success }: OrderLocationUpdate) => {
@@ -63,11 +67,11 @@ export function useOrderLocationUpdate(order: OrderRecord): {
       void postCustomerLocation(customerLocationBody(latest.current, latitude, longitude)).then(
         (result) => {
           if (result.data?.code === 1) callSafely(on_success, result.data.details);
-          else alertFailure();
+          else if (isPresent()) alertFailure();
         },
       );
     },
-    [latest],
+    [latest, isPresent],
   );
 
   return { updateOrderLocation };

@@ -78,6 +78,17 @@ describe('updateOrderLocation', () => {
     ]);
   });
 
+  it('tells no one of a report that fails after its screen has gone', async () => {
+    const held = heldReply();
+    replyTo(LOCATION, held.reply);
+    const { result, unmount } = renderHook(() => useOrderLocationUpdate(curbsideOrder()));
+    result.current.updateOrderLocation({ latitude: 18.54, longitude: 73.89 });
+    unmount();
+    held.settle('offline');
+    await settle();
+    expect(recordedAlerts).toHaveLength(0);
+  });
+
   it('carries the journey state the record holds when each report is sent', async () => {
     replyTo(LOCATION, { body: { code: 1, details: [] } });
     replyTo(UPDATE, { body: { code: 1, details: {} } });
