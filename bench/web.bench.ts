@@ -25,6 +25,9 @@ const LAST_CATEGORY = 'Big Category 25';
 
 type Figures = Record<string, number>;
 
+/** A line on stderr as each step ends, so a slow run shows where it is. */
+const progress = (step: string) => process.stderr.write(`  ... ${step}\n`);
+
 /** When an interaction is over: rows shown or gone, the list moved, or a heading at its top. */
 type Done =
   | { kind: 'rows'; rows: [n: number, shown: boolean][] }
@@ -285,6 +288,7 @@ async function menuRun(page: Page, cdp: CDPSession): Promise<Figures> {
     requestAnimationFrame(poll);
   }, dishRow(1));
   await openMenu(page);
+  progress('menu opened');
   await page.waitForFunction(
     () => (window as unknown as BenchWindow).menuMarks.scrollable > 0,
     undefined,
@@ -304,6 +308,7 @@ async function menuRun(page: Page, cdp: CDPSession): Promise<Figures> {
   await page.waitForTimeout(500);
 
   const record = (name: string, result: { ms: number; task: number }) => {
+    progress(name);
     figures[`${name} (ms)`] = result.ms;
     figures[`${name}, longest task (ms)`] = result.task;
   };
@@ -338,12 +343,14 @@ async function menuRun(page: Page, cdp: CDPSession): Promise<Figures> {
   figures['category jump, to landing on its heading (ms)'] = jump.landedMs;
   await pause();
 
-  // Scroll the whole menu, 400 px a frame, and count the frames that took over 33 ms.
+  // Scroll the whole menu, 400 px a frame, and count the frames that took over 33 ms. A slow
+  // page stops after a minute, with the share of the menu it got through.
   const frames = await page.evaluate(async () => {
     const list = (window as unknown as BenchWindow).benchList() as HTMLElement;
     list.scrollTop = 0;
     await new Promise((resolve) => setTimeout(resolve, 500));
-    return new Promise<{ frames: number; slow: number }>((resolve) => {
+    return new Promise<{ frames: number; slow: number; share: number }>((resolve) => {
+      const started = performance.now();
       let last = 0;
       let frames = 0;
       let slow = 0;
@@ -353,8 +360,13 @@ async function menuRun(page: Page, cdp: CDPSession): Promise<Figures> {
           if (now - last > 33) slow += 1;
         }
         last = now;
-        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-          resolve({ frames, slow });
+        const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        if (end || now - started > 60_000) {
+          resolve({
+            frames,
+            slow,
+            share: (100 * (list.scrollTop + list.clientHeight)) / list.scrollHeight,
+          });
           return;
         }
         list.scrollTop += 400;
@@ -363,8 +375,10 @@ async function menuRun(page: Page, cdp: CDPSession): Promise<Figures> {
       requestAnimationFrame(step);
     });
   });
+  progress('scrolled the whole menu');
   figures['frames scrolling the whole menu'] = frames.frames;
   figures['frames over 33 ms scrolling'] = frames.slow;
+  figures['menu scrolled through (%)'] = frames.share;
 
   figures['page elements'] = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('HeapProfiler.collectGarbage');
