@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+import {
+  backend,
+  expect,
+  openOutlet,
+  pressUntilHeading,
+  test,
+  type LoggedRequest,
+} from './support';
 
 const LOAD = '/order/v1/cart/load';
 const DEMO_TOKEN = 'demo-token-9876543210';
@@ -23,16 +30,9 @@ async function signedIn(page: Page, extra: Record<string, string> = {}) {
   );
 }
 
-/**
- * Presses a button that opens another screen until that screen shows: a press while the stack
- * is still settling from the last screen change is dropped on purpose.
- */
-async function pressUntil(page: Page, button: string, shown: string) {
-  await expect(async () => {
-    await page.getByRole('button', { name: button, exact: true }).click({ timeout: 1000 });
-    await expect(page.getByRole('heading', { name: shown })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+/** Presses a button that opens another screen until that screen's heading shows. */
+const pressUntil = (page: Page, button: string, shown: string) =>
+  pressUntilHeading(page, { role: 'button', name: button }, shown);
 
 /** Koregaon Park's menu under the order type's tab, one dish added, then "View Cart". */
 async function openCart(page: Page, tab: string, dishes: string[] = ['Loaded Fries']) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, CASH, ONLINE, openCart, pressOk } from './checkoutSteps';
-import { backend, expect, test, type LoggedRequest } from './support';
+import { backend, expect, pressUntilShown, test, type LoggedRequest } from './support';
 
 const PLACE = '/order/v1/cart/order';
 const SETTLE = '/order/v1/cart/settleeasebuzzorder';
@@ -16,10 +16,7 @@ async function payWith(page: Page, mode: string) {
   const popup = page.getByTestId('payment-list-popup');
   // Right after a payment page went back, the stack may still be changing screens and the
   // press is dropped: press again until the popup shows.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Place Order' }).click();
-    await expect(popup).toBeVisible({ timeout: 1500 });
-  }).toPass();
+  await pressUntilShown(page.getByRole('button', { name: 'Place Order' }), popup);
   await popup.getByText(mode, { exact: true }).click();
   await popup.getByRole('button', { name: 'Save' }).click();
 }

@@ -1,7 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { CASH, openCart, pressOk } from './checkoutSteps';
-import { backend, expect, pressUntilHeading, test, type LoggedRequest } from './support';
+import {
+  backend,
+  expect,
+  pressUntilHeading,
+  pressUntilShown,
+  test,
+  type LoggedRequest,
+} from './support';
 
 const DEMO_TOKEN = 'demo-token-9876543210';
 const POSITION_REPORT = '/order/v1/order/customerstatechangev1';
@@ -225,12 +232,10 @@ test.describe('without the location permission', () => {
     expect(await bodiesTo(request, POSITION_REPORT)).toEqual([]);
 
     // A press while the journey is still coming in is dropped: press until Home shows.
-    await expect(async () => {
-      await page.getByRole('link', { name: 'Go to Home' }).click({ timeout: 1000 });
-      await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible({
-        timeout: 1000,
-      });
-    }).toPass();
+    await pressUntilShown(
+      page.getByRole('link', { name: 'Go to Home' }),
+      page.getByRole('button', { name: 'Ember & Oak' }).first(),
+    );
     await expect(prompt).toHaveCount(0);
     expect(guard.consoleErrors).toEqual([]);
   });

@@ -1,4 +1,10 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
 
@@ -103,21 +109,28 @@ export async function openOutlet(page: Page) {
 }
 
 /**
- * Presses a control that opens another screen until that screen's heading shows: a press while
- * the stack is still settling from the last screen change is dropped on purpose.
+ * Presses a control until what it opens shows: a press while the stack is still settling from
+ * the last screen change is dropped on purpose.
  */
+export async function pressUntilShown(control: Locator, shown: Locator) {
+  await expect(async () => {
+    // A press taken on a busy machine may show its screen only after the check below gave up:
+    // the screen has come, and the control left behind is no longer there to press.
+    if (await shown.isVisible()) return;
+    await control.click({ timeout: 1000 });
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Presses a control that opens another screen until that screen's heading shows. */
 export async function pressUntilHeading(
   page: Page,
   control: { role: 'button' | 'link'; name: string; last?: boolean },
   heading: string,
 ) {
-  const target = page.getByRole('heading', { name: heading });
-  await expect(async () => {
-    // A press taken on a busy machine may show its screen only after the check below gave up:
-    // the screen has come, and the control left behind is no longer there to press.
-    if (await target.isVisible()) return;
-    const found = page.getByRole(control.role, { name: control.name, exact: true });
-    await (control.last ? found.last() : found).click({ timeout: 1000 });
-    await expect(target).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  const found = page.getByRole(control.role, { name: control.name, exact: true });
+  await pressUntilShown(
+    control.last ? found.last() : found,
+    page.getByRole('heading', { name: heading }),
+  );
 }
