@@ -833,6 +833,10 @@ async function main(): Promise<void> {
       assert.ok((await ordersNow()).includes(String(web.details.order_id)));
       const again = await fetch(payLink, { redirect: 'manual' });
       assert.ok(again.headers.get('location')!.startsWith(failure_url));
+      // The page of an ended payment still answers, without a way to pay.
+      const ended = await request('GET', next_step.slice(origin.length));
+      assert.equal(ended.status, 200);
+      assert.doesNotMatch(ended.text, />Pay</);
 
       await request('POST', '/__control/scenario', { placeOrder: 'noTillPage' });
       assert.equal((await order('tillpayment')).details.tillpaymentData, undefined);

@@ -94,7 +94,14 @@ export function answerPaymentPage(
       return { status: 200, html: page('Till payment finished', ['You can go back to the app.']) };
     case '/webpay/checkout': {
       const total = pendingPaymentTotal(state, orderId, token);
-      if (total === null) return notFound();
+      // Like a real gateway, a page whose payment has ended (or never was) says so; the
+      // browser can load it again on its own, from its history, while the app closes the frame.
+      if (total === null) {
+        return {
+          status: 200,
+          html: page('Payment ended', ['This payment link is no longer valid.']),
+        };
+      }
       const ids = `order=${encodeURIComponent(orderId)}`;
       return {
         status: 200,
