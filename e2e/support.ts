@@ -113,11 +113,14 @@ export async function openOutlet(page: Page) {
  * the last screen change is dropped on purpose.
  */
 export async function pressUntilShown(control: Locator, shown: Locator) {
+  let pressed = false;
   await expect(async () => {
     // A press taken on a busy machine may show its screen only after the check below gave up:
-    // the screen has come, and the control left behind is no longer there to press.
-    if (await shown.isVisible()) return;
+    // the screen has come, and the control left behind is no longer there to press. Before the
+    // first press, what shows may still be the last one leaving.
+    if (pressed && (await shown.isVisible())) return;
     await control.click({ timeout: 1000 });
+    pressed = true;
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
