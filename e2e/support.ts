@@ -117,10 +117,11 @@ export async function pressUntilShown(control: Locator, shown: Locator) {
   await expect(async () => {
     // A press taken on a busy machine may show its screen only after the check below gave up:
     // the screen has come, and the control left behind is no longer there to press. Before the
-    // first press, what shows may still be the last one leaving.
+    // first press, what shows may still be the last one leaving. A click that timed out may
+    // still have pressed, so a try counts as a press.
     if (pressed && (await shown.isVisible())) return;
-    await control.click({ timeout: 1000 });
     pressed = true;
+    await control.click({ timeout: 1000 });
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
