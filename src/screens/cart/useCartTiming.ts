@@ -5,9 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
 
-import { fetchTimings } from '@/services/booking';
+import { useDaySlots } from '@/services/booking/useDaySlots';
 import { OrderType } from '@/services/cart';
-import { formatDate } from '@/texts';
 
 /** The instant order's promise, a fixed text. */
 export const INSTANT_TIME = '40-50 mins';
@@ -27,14 +26,6 @@ export function latestPreorderDay(now: Date, dayCount: number | null): Date {
   return latest;
 }
 
-/** Slot texts from a `getTimings` answer, or null when it carries no list. */
-function slotsOf(details: unknown): string[] | null {
-  if (!Array.isArray(details)) return null;
-  return details.filter((slot) => typeof slot === 'string' || typeof slot === 'number').map(String);
-}
-
-const slotKey = (merchantId: unknown, day: Date) => `${String(merchantId)}|${formatDate(day)}`;
-
 export type CartTimingController = ReturnType<typeof useCartTiming>;
 
 export function useCartTiming() {
@@ -48,33 +39,15 @@ export function useCartTiming() {
   const [timeSlots, setTimeSlots] = useState<string[]>([]);
   const [showDatePicker, setShowDatePicker] = useState(false);
 
-  // The outlet and day whose slots may fill the timing; a late answer for a day chosen
-  // before must not offer that day's slots for this one.
-  const chosenDay = useRef<string | null>(null);
   const slotsHeld = useRef<string[]>([]);
   useEffect(() => {
     slotsHeld.current = timeSlots;
   });
 
-  useEffect(
-    () => () => {
-      chosenDay.current = null;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const key = slotKey(merchantId, selectedDate);
-    chosenDay.current = key;
-    if (merchantId === undefined) return;
-    void fetchTimings(merchantId, selectedDate).then((result) => {
-      if (chosenDay.current !== key || result.data?.code !== 1) return;
-      const slots = slotsOf(result.data.details);
-      if (!slots) return;
-      setTimeSlots(slots);
-      setSelectedTime(slots[0]);
-    });
-  }, [merchantId, selectedDate]);
+  const awaitDay = useDaySlots(merchantId, selectedDate, (slots) => {
+    setTimeSlots(slots);
+    setSelectedTime(slots[0]);
+  });
 
   const setTab = useCallback(
     (next: OrderType) => {
@@ -96,12 +69,12 @@ export function useCartTiming() {
       if (!picked) return;
       // Until the new day's slots come, nothing is offered or chosen: a slot of the day
       // before must never go out with the new date.
-      chosenDay.current = slotKey(merchantId, picked);
+      awaitDay(picked);
       setSelectedDate(picked);
       setTimeSlots([]);
       setSelectedTime(undefined);
     },
-    [merchantId],
+    [awaitDay],
   );
 
   const onTimeChange = useCallback((slot: string) => {

@@ -8,9 +8,10 @@ import { useKeyboard } from '@/components/useKeyboard';
 import { useOnePress } from '@/components/useOnePress';
 import { showAlert } from '@/platform/alert';
 import { storedClientToken } from '@/services/api';
-import { fetchTimings, postTableBook, type TableBooking } from '@/services/booking';
+import { postTableBook, type TableBooking } from '@/services/booking';
+import { useDaySlots } from '@/services/booking/useDaySlots';
 import { getStringFromStorage } from '@/services/storage';
-import { formatDate, Locales } from '@/texts';
+import { Locales } from '@/texts';
 
 import { bookingFormError } from './checks';
 import { BookingLoaderContext } from './hostLoader';
@@ -38,17 +39,6 @@ function atTimeOfDay(day: Date, time: Date): Date {
   );
 }
 
-/** Which outlet's slots for which day the form is waiting for. */
-function slotKey(merchantId: number | string | undefined, day: Date): string {
-  return `${String(merchantId)}|${formatDate(day)}`;
-}
-
-/** Slot texts from a `getTimings` answer, or null when the answer carries no list. */
-function slotsOf(details: unknown): string[] | null {
-  if (!Array.isArray(details)) return null;
-  return details.filter((slot) => typeof slot === 'string' || typeof slot === 'number').map(String);
-}
-
 export function useDineIn() {
   // Drawn inside the order-type screen, whose parameters it reads.
   const { selectedOutlet } = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
@@ -71,29 +61,10 @@ export function useDineIn() {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
 
-  // The outlet and day whose slots may fill the form; null once the form is gone. A slow
-  // answer for a day (or an outlet) changed since must not overwrite the slots of the new one.
-  const chosenDay = useRef<string | null>(null);
-
-  useEffect(
-    () => () => {
-      chosenDay.current = null;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const key = slotKey(merchantId, selectedDate);
-    chosenDay.current = key;
-    if (merchantId === undefined) return;
-    void fetchTimings(merchantId, selectedDate).then((result) => {
-      if (chosenDay.current !== key || result.data?.code !== 1) return;
-      const slots = slotsOf(result.data.details);
-      if (!slots) return;
-      setTimeSlots(slots);
-      setSelectedTime(slots[0] ?? '');
-    });
-  }, [merchantId, selectedDate]);
+  const awaitDay = useDaySlots(merchantId, selectedDate, (slots) => {
+    setTimeSlots(slots);
+    setSelectedTime(slots[0] ?? '');
+  });
 
   useEffect(() => {
     setHostLoading?.(isLoading);
@@ -110,10 +81,10 @@ export function useDineIn() {
       setShowDatePicker(false);
       if (!picked) return;
       const next = atTimeOfDay(picked, openedAt);
-      chosenDay.current = slotKey(merchantId, next);
+      awaitDay(next);
       setSelectedDate(next);
     },
-    [openedAt, merchantId],
+    [openedAt, awaitDay],
   );
 
   const onTimeChange = useCallback((value: string) => {
