@@ -16,6 +16,8 @@ const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-bench';
 const BLANK_DIR = process.env.BENCH_BLANK_DIR ?? 'dist-bench-blank';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 // CPU slow-down rates to measure at; BENCH_RATES=1 for a quick look at normal speed only.
+/** BENCH_OPEN_ONLY=1 times the opening only, for quick comparisons. */
+const OPEN_ONLY = process.env.BENCH_OPEN_ONLY === '1';
 const CPU_RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -40,18 +42,22 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Gzipped size of the web build's JavaScript, in KB. */
-function jsKb(dir: string): { raw: number; gzip: number } {
+/** Size of the web build's JavaScript in KB: all of it, and the files the page loads at start. */
+function jsKb(dir: string): { raw: number; gzip: number; startGzip: number } {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let startGzip = 0;
   for (const name of fs.readdirSync(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const bytes = fs.readFileSync(path.join(jsDir, name));
+    const zipped = zlib.gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    gzip += zipped;
+    if (html.includes(`/${name}"`)) startGzip += zipped;
   }
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+  return { raw: raw / 1024, gzip: gzip / 1024, startGzip: startGzip / 1024 };
 }
 
 // Installed in every page before its own scripts: long tasks, and marks for the menu answer.
@@ -432,6 +438,7 @@ async function main() {
     console.log(`web bench: medians of ${RUNS} runs, Chromium ${browser.version()}`);
     print('web JS (KB)', {
       'app, gzip': app.gzip,
+      'app, gzip, loaded at start': app.startGzip,
       'blank app, gzip': blank.gzip,
       'app, raw': app.raw,
       'blank app, raw': blank.raw,
@@ -440,7 +447,7 @@ async function main() {
     for (const rate of CPU_RATES) {
       const speed = rate === 1 ? 'normal speed' : `CPU slowed ${rate}x`;
       print(`opening the app, ${speed}`, await startup(browser, rate));
-      print(`2,000-dish menu, ${speed}`, await menu(browser, rate));
+      if (!OPEN_ONLY) print(`2,000-dish menu, ${speed}`, await menu(browser, rate));
     }
   } finally {
     await browser.close();

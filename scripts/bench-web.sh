@@ -5,6 +5,7 @@
 #   BENCH_PORT   first of the two ports it uses (default 8870; the blank app gets the next one)
 #   BENCH_RUNS   runs per figure (default 5)
 #   BENCH_APP_DIR  an already built web app to time instead of building this one
+#   BENCH_OPEN_ONLY=1  time only the opening of the app (no 2,000-dish menu)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
