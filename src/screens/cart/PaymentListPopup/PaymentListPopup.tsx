@@ -1,11 +1,11 @@
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RadioButton } from '@/components/RadioButton';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
-import { ImageSource } from '@/theme/images';
 
+import { PopupCloseCross } from '../PopupCloseCross';
 import { styles } from './styles';
 import { usePaymentListPopup } from './usePaymentListPopup';
 
@@ -40,14 +40,7 @@ export function PaymentListPopup({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="payment-list-popup">
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            role="button"
-            accessibilityLabel="close"
-          >
-            <Image source={ImageSource.cross} style={styles.cross} />
-          </Pressable>
+          <PopupCloseCross onPress={onClose} />
           <ScrollView style={styles.list}>
             {entries.map((entry, index) => (
               // Two modes may share a label, so the position keys the row.

@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AnimatedPicture } from '@/platform/animation';
 import { interpolateString, Locales } from '@/texts';
-import { AnimatedSource, ImageSource } from '@/theme/images';
+import { AnimatedSource } from '@/theme/images';
 
+import { PopupCloseCross } from '../PopupCloseCross';
 import { styles } from './styles';
 
 export type VoucherAppliedPopupProps = {
@@ -20,14 +21,7 @@ export function VoucherAppliedPopup({ voucherCode, visible, onClose }: VoucherAp
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="voucher-applied-popup">
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            role="button"
-            accessibilityLabel="close"
-          >
-            <Image source={ImageSource.cross} style={styles.cross} />
-          </Pressable>
+          <PopupCloseCross onPress={onClose} />
           <AnimatedPicture
             source={AnimatedSource.starBlast}
             autoPlay

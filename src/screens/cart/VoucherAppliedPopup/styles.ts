@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, mainTextColor1 } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
-import { ImageSizes, Radius } from '@/theme/sizes';
+import { Radius } from '@/theme/sizes';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -17,8 +17,6 @@ export const styles = StyleSheet.create({
     borderRadius: Radius.edgeTen,
     padding: 16,
   },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  cross: { ...ImageSizes.sxxs, resizeMode: 'contain' },
   animation: { width: '100%', height: 150 },
   message: {
     fontFamily: FONT_FAMILY,
