@@ -1,6 +1,7 @@
 // Times the web build in Chromium as a customer feels it, at normal speed and with the CPU
 // slowed 4x (about a mid-range phone): opening the app to Home's brand cards for a returning
-// guest against a blank app of the same toolchain, and the sample backend's 2,000-dish menu
+// guest against a blank app of the same toolchain and an app of the app's navigator alone, and
+// the sample backend's 2,000-dish menu
 // (first row, whole list scrollable, chips, a search keystroke and clearing it, the category
 // jump, frames while scrolling it all, page elements and script heap). Prints medians.
 // Run through `npm run bench:web`, which builds and serves both apps.
@@ -14,6 +15,8 @@ const APP_URL = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:8870/';
 const BLANK_URL = process.env.BENCH_BLANK_URL ?? 'http://127.0.0.1:8871/';
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-bench';
 const BLANK_DIR = process.env.BENCH_BLANK_DIR ?? 'dist-bench-blank';
+const NAV_URL = process.env.BENCH_NAV_URL ?? 'http://127.0.0.1:8872/';
+const NAV_DIR = process.env.BENCH_NAV_DIR ?? 'dist-bench-navigator';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 // CPU slow-down rates to measure at; BENCH_RATES=1 for a quick look at normal speed only.
 /** BENCH_OPEN_ONLY=1 times the opening only, for quick comparisons. */
@@ -180,6 +183,7 @@ async function startup(browser: Browser, rate: number): Promise<Figures> {
   const app: number[] = [];
   const appTask: number[] = [];
   const blank: number[] = [];
+  const navigator: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     {
       const { page, close } = await newPage(browser, rate, true);
@@ -193,12 +197,20 @@ async function startup(browser: Browser, rate: number): Promise<Figures> {
       blank.push(await timeToShown(page, BLANK_URL, 'Blank app'));
       await close();
     }
+    {
+      const { page, close } = await newPage(browser, rate, false);
+      navigator.push(await timeToShown(page, NAV_URL, 'Navigator app'));
+      await close();
+    }
   }
   return {
     'open to Home brand cards (ms)': median(app),
     'longest task before Home (ms)': median(appTask),
     'blank app open (ms)': median(blank),
     'ratio to blank': median(app) / median(blank),
+    // What the stack navigator alone costs: a floor for the app's opening on this toolchain.
+    'navigator-only app open (ms)': median(navigator),
+    'navigator-only app, ratio to blank': median(navigator) / median(blank),
   };
 }
 
@@ -435,11 +447,13 @@ async function main() {
   try {
     const app = jsKb(APP_DIR);
     const blank = jsKb(BLANK_DIR);
+    const navigator = jsKb(NAV_DIR);
     console.log(`web bench: medians of ${RUNS} runs, Chromium ${browser.version()}`);
     print('web JS (KB)', {
       'app, gzip': app.gzip,
       'app, gzip, loaded at start': app.startGzip,
       'blank app, gzip': blank.gzip,
+      'navigator-only app, gzip': navigator.gzip,
       'app, raw': app.raw,
       'blank app, raw': blank.raw,
       'ratio to blank (gzip)': app.gzip / blank.gzip,
