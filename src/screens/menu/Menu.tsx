@@ -1,8 +1,8 @@
 // The outlet's menu under the order-type tabs: search and diet chips, the category blocks with
 // their dish rows, the category jump and "View Cart". Its state lives here rather than in a
 // hook; the host owns the cart copy and refreshes it through `updateCartItems`.
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   LegendList,
   type LegendListRef,
@@ -42,8 +42,13 @@ export const NO_RESULTS_TEXT = Locales.menuNoResults;
 // speed thresholds.
 const FAST_SCROLL = {};
 
-/** How far beyond the screen the list keeps rows drawn, in each direction. */
-const DRAW_DISTANCE = 700;
+/**
+ * How far beyond the screen the list keeps rows drawn, in each direction: two dish rows. Every
+ * drawn row is drawn again when a search or a chip changes the list, so a deeper margin makes
+ * each keystroke slower; rows coming into view while scrolling are drawn before the frame is
+ * shown either way.
+ */
+const DRAW_DISTANCE = 2 * MENU_ROW_HEIGHT.dish;
 
 // The list fills most of the window: drawing the rows of a window's height before the list is
 // laid out puts the first dishes on screen in the first frame.
@@ -56,6 +61,26 @@ export function menuRowHeight(row: MenuBlockRow): number {
   if (row.type === 'category') return MENU_ROW_HEIGHT.category;
   return row.first ? MENU_ROW_HEIGHT.firstChild : MENU_ROW_HEIGHT.child;
 }
+
+// One style per kind of item, made once: a style built in every draw is resolved again for
+// every row that the list draws.
+const rowStyles = StyleSheet.create({
+  category: { height: MENU_ROW_HEIGHT.category },
+  firstChild: { height: MENU_ROW_HEIGHT.firstChild },
+  child: { height: MENU_ROW_HEIGHT.child },
+  dish: { height: MENU_ROW_HEIGHT.dish },
+});
+const CATEGORY_ITEM = [styles.item, styles.heading, rowStyles.category];
+const FIRST_CHILD_ITEM = [styles.item, styles.heading, rowStyles.firstChild];
+const CHILD_ITEM = [styles.item, styles.heading, rowStyles.child];
+const DISH_ITEM = [styles.item, rowStyles.dish];
+
+// The parts around the list keep their last draw while only the search text or only the
+// list changes: a keystroke draws the field at once and the list once, not everything twice.
+const SearchRow = memo(MenuComponent);
+const JumpButton = memo(FloatingMenu);
+const DishZoom = memo(MenuPopup);
+const Customisation = memo(CustomizationModal);
 
 const rowKey = (row: MenuBlockRow) => row.key;
 const rowType = (row: MenuBlockRow) => row.type;
@@ -172,49 +197,45 @@ export function Menu({
     }
   });
 
-  const renderRow = ({ item: row }: LegendListRenderItemProps<MenuBlockRow>) => {
-    const height = menuRowHeight(row);
-    switch (row.type) {
-      case 'category':
-        return (
-          <View style={[styles.item, styles.heading, { height }]}>
-            <AppText style={styles.categoryName} role="heading" numberOfLines={1}>
-              {row.title}
-            </AppText>
-          </View>
-        );
-      case 'child':
-        return (
-          <View style={[styles.item, styles.heading, { height }]}>
-            <AppText style={styles.childName} numberOfLines={1}>
-              {row.title}
-            </AppText>
-          </View>
-        );
-      default:
-        return (
-          <View style={[styles.item, { height }]}>
-            <MenuDishRow
-              item={row.dish}
-              count={countOf(row.dish)}
-              onCartChanged={updateCartItems}
-              onCustomise={openCustomisation}
-              onOpen={openZoom}
-              cart={cart}
-            />
-          </View>
-        );
-    }
-  };
+  const renderRow = useCallback(
+    ({ item: row }: LegendListRenderItemProps<MenuBlockRow>) => {
+      switch (row.type) {
+        case 'category':
+          return (
+            <View style={CATEGORY_ITEM}>
+              <AppText style={styles.categoryName} role="heading" numberOfLines={1}>
+                {row.title}
+              </AppText>
+            </View>
+          );
+        case 'child':
+          return (
+            <View style={row.first ? FIRST_CHILD_ITEM : CHILD_ITEM}>
+              <AppText style={styles.childName} numberOfLines={1}>
+                {row.title}
+              </AppText>
+            </View>
+          );
+        default:
+          return (
+            <View style={DISH_ITEM}>
+              <MenuDishRow
+                item={row.dish}
+                count={countOf(row.dish)}
+                onCartChanged={updateCartItems}
+                onCustomise={openCustomisation}
+                onOpen={openZoom}
+                cart={cart}
+              />
+            </View>
+          );
+      }
+    },
+    [countOf, updateCartItems, openCustomisation, openZoom, cart],
+  );
 
-  return (
-    <View style={styles.container}>
-      <MenuComponent
-        searchText={searchText}
-        setSearchText={setSearchText}
-        selectedFilter={selectedFilter}
-        setSelectedFilter={setSelectedFilter}
-      />
+  const list = useMemo(
+    () => (
       <LegendList
         ref={listRef}
         testID="menu-list"
@@ -236,7 +257,20 @@ export function Menu({
           loading ? null : <AppText style={styles.empty}>{NO_RESULTS_TEXT}</AppText>
         }
       />
-      {searchText === '' ? <FloatingMenu list={filtered} setCatSelected={setCatSelected} /> : null}
+    ),
+    [rows, renderRow, countOf, loading],
+  );
+
+  return (
+    <View style={styles.container}>
+      <SearchRow
+        searchText={searchText}
+        setSearchText={setSearchText}
+        selectedFilter={selectedFilter}
+        setSelectedFilter={setSelectedFilter}
+      />
+      {list}
+      {searchText === '' ? <JumpButton list={filtered} setCatSelected={setCatSelected} /> : null}
       {cartItems.length > 0 ? (
         <Pressable
           role="button"
@@ -250,8 +284,8 @@ export function Menu({
           </AppText>
         </Pressable>
       ) : null}
-      <MenuPopup item={zoomItem} visible={zoomVisible} setVisible={setZoomVisible} />
-      <CustomizationModal
+      <DishZoom item={zoomItem} visible={zoomVisible} setVisible={setZoomVisible} />
+      <Customisation
         data={customItem}
         visible={customVisible}
         onClose={closeCustomisation}

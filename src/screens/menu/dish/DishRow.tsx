@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { NetworkImage } from '@/components/NetworkImage';
@@ -26,6 +26,33 @@ export type DishRowProps = {
   dimCustomisedMinus?: boolean;
   cart?: Cart;
 };
+
+// The brand colours can change while the app runs; the styles made from them are kept per
+// colour, so a row's draw hands the same style objects on and nothing is resolved again.
+const sideStyles = new Map<string, StyleProp<ViewStyle>>();
+const stepStyles = new Map<string, StyleProp<ViewStyle>>();
+const dimStepStyles = new Map<string, StyleProp<ViewStyle>>();
+const DIMMED = { opacity: 0.3 };
+
+function styleFor(
+  cache: Map<string, StyleProp<ViewStyle>>,
+  color: string,
+  make: (color: string) => StyleProp<ViewStyle>,
+): StyleProp<ViewStyle> {
+  let style = cache.get(color);
+  if (style === undefined) {
+    style = make(color);
+    cache.set(color, style);
+  }
+  return style;
+}
+
+const sideStyle = (color: string) =>
+  styleFor(sideStyles, color, (c) => [styles.side, { borderLeftColor: c }]);
+const stepStyle = (color: string, dimmed: boolean) =>
+  dimmed
+    ? styleFor(dimStepStyles, color, (c) => [styles.stepButton, { backgroundColor: c }, DIMMED])
+    : styleFor(stepStyles, color, (c) => [styles.stepButton, { backgroundColor: c }]);
 
 /** One dish with its picture, texts and the "add" button or quantity stepper. */
 export function DishRow({
@@ -100,7 +127,7 @@ export function DishRow({
           ) : null}
         </View>
       </Pressable>
-      <View style={[styles.side, { borderLeftColor: mainBrand2Color }]}>
+      <View style={sideStyle(mainBrand2Color)}>
         {count === 0 ? (
           <Pressable
             style={styles.addButton}
@@ -114,11 +141,7 @@ export function DishRow({
         ) : (
           <View style={styles.stepper}>
             <Pressable
-              style={[
-                styles.stepButton,
-                { backgroundColor: mainBrandColor },
-                customisable && dimCustomisedMinus ? { opacity: 0.3 } : null,
-              ]}
+              style={stepStyle(mainBrandColor, customisable && dimCustomisedMinus)}
               onPress={onDecrement}
               role="button"
               accessibilityLabel={`- ${item.item_name}`}
@@ -129,7 +152,7 @@ export function DishRow({
               {count}
             </AppText>
             <Pressable
-              style={[styles.stepButton, { backgroundColor: mainBrandColor }]}
+              style={stepStyle(mainBrandColor, false)}
               onPress={onIncrement}
               role="button"
               accessibilityLabel={`+ ${item.item_name}`}
