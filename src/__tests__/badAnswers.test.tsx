@@ -35,6 +35,7 @@ import {
   sampleDetails,
   serveSampleBackend,
 } from '../../jest/sampleBackend';
+import { fixClock } from '../../jest/clock';
 import { appInfo } from '../../sample-backend/src/fixtures/brands';
 import type { State } from '../../sample-backend/src/state';
 import { demoOrders } from '../../sample-backend/src/fixtures/orders';
@@ -103,6 +104,8 @@ type Row = {
   signsOut?: boolean;
   /** Milliseconds to let pass after the steps, for a request sent on a timer. */
   waitMs?: number;
+  /** A moment to fix the clock at, for a screen that depends on the time of day. */
+  at?: string;
 };
 
 /** What the outlet list stores from its first outlet. */
@@ -132,6 +135,9 @@ async function otpParams(backend: State) {
 
 const SIGN_IN = [() => type(Locales.otp.header, '1234'), () => press(Locales.otp.verify)];
 const openBooking = () => fireEvent.press(screen.getByRole('tab', { name: Locales.dineIn }));
+// A weekday morning: the day's booking slots are all still to come (late in the evening there
+// are none left, and the form asks for a time instead of booking).
+const BOOKING_MORNING = '2026-05-04T09:30:00';
 
 /** What a sign-in stores: the token, the car last used, and what the completion loads. */
 const SIGN_IN_WRITES: StorageKey[] = [
@@ -198,12 +204,14 @@ const ROWS: Row[] = [
     screen: 'DELIVERY_TYPE',
     params: { selectedOutlet: BOOKING_OUTLET },
     steps: [openBooking],
+    at: BOOKING_MORNING,
   },
   {
     endpoint: API_URLS.tableBook,
     screen: 'DELIVERY_TYPE',
     params: { selectedOutlet: BOOKING_OUTLET },
     steps: [openBooking, () => press(Locales.verifyAndBook)],
+    at: BOOKING_MORNING,
   },
   {
     endpoint: API_URLS.sendOTP,
@@ -540,6 +548,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
+  if (row.at) fixClock(row.at);
   const backend = serveSampleBackend();
   if (!row.signedOut) await storeSignedInCustomer(backend);
   else storeAppInfo(APP_INFO);
