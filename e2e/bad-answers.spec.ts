@@ -4,7 +4,15 @@
 // endpoint in every mode; these check the same in the browser, one mode per screen.
 import type { Page } from '@playwright/test';
 
-import { backend, dismissLocationAlert, expect, FAILED_LOAD, openOutlet, test } from './support';
+import {
+  backend,
+  bookForTomorrow,
+  dismissLocationAlert,
+  expect,
+  FAILED_LOAD,
+  openOutlet,
+  test,
+} from './support';
 
 const DEMO_TOKEN = 'demo-token-9876543210';
 const ADDRESS = {
@@ -138,6 +146,7 @@ test('a refused booking says so, once for three quick taps', async ({ page, requ
   await backend.fault(request, 'order/v1/table/book', 'failure');
   await openOutlet(page);
   await page.getByRole('tab', { name: 'Book a table' }).click();
+  await bookForTomorrow(page);
   await page.getByRole('button', { name: 'Verify & Book a table' }).click({ clickCount: 3 });
   const dialog = page.getByRole('alertdialog', { name: 'Table booking failed' });
   await expect(dialog).toBeVisible();

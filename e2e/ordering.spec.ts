@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openOutlet, test } from './support';
+import { backend, bookForTomorrow, expect, openOutlet, test } from './support';
 
 const TABLE_BOOK = '/order/v1/table/book';
 
@@ -127,19 +127,7 @@ test('a signed-in customer books a table', async ({ page, request, guard }) => {
 
   await page.getByRole('tab', { name: 'Book a table' }).click();
   await expect(page.getByRole('heading', { name: 'Make a Booking' })).toBeVisible();
-  // Tomorrow: late in the evening today has no time left to book, whenever the test runs.
-  const tomorrow = await page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() + 1);
-    return day.toDateString();
-  });
-  const dayButton = page.getByRole('button', { name: 'What day would you like to come?' });
-  await dayButton.click();
-  await page.getByRole('button', { name: tomorrow }).click();
-  await expect(dayButton).toContainText(tomorrow);
-  await expect(
-    page.getByRole('button', { name: 'Select a time:' }).getByRole('textbox'),
-  ).not.toHaveValue('');
+  await bookForTomorrow(page);
   await page.getByPlaceholder('Enter your name').fill('Asha Rao');
   await page.getByPlaceholder('Enter your contact number').fill('9876543210');
   await page.getByRole('button', { name: 'Verify & Book a table' }).click();

@@ -109,6 +109,25 @@ export async function openOutlet(page: Page) {
 }
 
 /**
+ * On the booking form, picks tomorrow and waits for its first time: late in the evening today
+ * has no time left to book, whenever the test runs.
+ */
+export async function bookForTomorrow(page: Page) {
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    return day.toDateString();
+  });
+  const dayButton = page.getByRole('button', { name: 'What day would you like to come?' });
+  await dayButton.click();
+  await page.getByRole('button', { name: tomorrow }).click();
+  await expect(dayButton).toContainText(tomorrow);
+  await expect(
+    page.getByRole('button', { name: 'Select a time:' }).getByRole('textbox'),
+  ).not.toHaveValue('');
+}
+
+/**
  * Presses a control until what it opens shows: a press while the stack is still settling from
  * the last screen change is dropped on purpose.
  */
