@@ -2,6 +2,8 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { inlineRequiresOnWeb } = require('./config/inlineRequires');
+
 const {
   fingerprint,
   releaseBundleProblems,
@@ -37,14 +39,6 @@ if (resolved.release) {
   };
 }
 
-// In the browser a module runs when its first export is used, not when the file that imports it
-// loads: opening the app then runs only what the splash and Home draw. The phone builds keep
-// Expo's default.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
+inlineRequiresOnWeb(config);
 
 module.exports = config;
