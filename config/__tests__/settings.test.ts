@@ -69,3 +69,55 @@ describe('a release bundle', () => {
     expect(releaseBundleProblems(modules, resolved)).toEqual(problems);
   });
 });
+
+describe('what a native release needs beyond the app settings', () => {
+  const simulator = { settings: { ...demo, CURBSIDE_SDK: 'simulator' } };
+  const curbside = { settings: { ...demo, CURBSIDE_SDK: 'native' } };
+  const firebase = {
+    GOOGLE_SERVICES_FILE: './google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+
+  test.each([
+    [
+      'nothing given',
+      {},
+      simulator,
+      ['GOOGLE_SERVICES_FILE', 'GOOGLE_MAPS_ANDROID_API_KEY'],
+      ['GOOGLE_SERVICE_INFO_PLIST'],
+    ],
+    [
+      'push messaging off',
+      { PUSH_MESSAGING: 'off' },
+      simulator,
+      ['GOOGLE_MAPS_ANDROID_API_KEY'],
+      [],
+    ],
+    ['everything given', { ...firebase, GOOGLE_MAPS_ANDROID_API_KEY: 'k' }, simulator, [], []],
+    [
+      'the curbside SDK without its tokens',
+      { ...firebase, GOOGLE_MAPS_ANDROID_API_KEY: 'k' },
+      curbside,
+      ['FLYBUY_Android_TOKEN'],
+      ['FLYBUY_IOS_TOKEN'],
+    ],
+    [
+      'an empty file setting',
+      { ...firebase, GOOGLE_SERVICES_FILE: '', GOOGLE_MAPS_ANDROID_API_KEY: 'k' },
+      simulator,
+      ['GOOGLE_SERVICES_FILE'],
+      [],
+    ],
+  ])('%s', (_case, env, resolved, android, ios) => {
+    expect(settings.nativeReleaseNeeds(env, resolved)).toEqual({ android, ios });
+  });
+
+  test.each([
+    ['/app/node_modules/expo-constants/scripts/getAppConfig.js', true],
+    ['/app/node_modules/expo-constants/scripts/build/getAppConfig.js', true],
+    ['/app/node_modules/expo/bin/cli', false],
+    ['/app/node_modules/.bin/jest', false],
+  ])('the build-time config step is %s: %s', (script, expected) => {
+    expect(settings.isNativeBuildConfigStep(['node', script])).toBe(expected);
+  });
+});
