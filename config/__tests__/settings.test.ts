@@ -121,3 +121,57 @@ describe('what a native release needs beyond the app settings', () => {
     expect(settings.isNativeBuildConfigStep(['node', script])).toBe(expected);
   });
 });
+
+describe('the settings of the build-time config step', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fs = require('node:fs') as typeof import('node:fs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const path = require('node:path') as typeof import('node:path');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const os = require('node:os') as typeof import('node:os');
+
+  const release = {
+    ...demo,
+    APP_VARIANT: 'release',
+    BASE_URL_WEB: 'https://api.example.test/',
+    BASE_URL: 'https://mobile.example.test/',
+    GEOCODING_BASE_URL: 'https://maps.example.test/',
+  };
+  const gradle = [
+    'node',
+    '/app/node_modules/expo-constants/scripts/getAppConfig.js',
+    '/app/android',
+  ];
+  let projectRoot: string;
+
+  function prebuilt(record: unknown) {
+    fs.mkdirSync(path.join(projectRoot, 'android'));
+    const file = path.join(projectRoot, 'android', settings.NATIVE_BUILD_RECORD);
+    fs.writeFileSync(file, JSON.stringify(record));
+  }
+
+  beforeEach(() => {
+    projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-settings-'));
+  });
+  afterEach(() => fs.rmSync(projectRoot, { recursive: true, force: true }));
+
+  test.each([
+    ['a release project in the same environment', true, release, null],
+    ['a release project in an empty environment', true, {}, /A release build needs these settings/],
+    ['a release project with another API key', true, { ...release, API_KEY: 'x' }, /differ/],
+    ['a development project in a release environment', false, release, /as a development build/],
+    ['a development project in an empty environment', false, {}, null],
+  ])('%s', (_case, wasRelease, env, refusal) => {
+    const made = resolveSettings(wasRelease ? release : {});
+    prebuilt({ release: wasRelease, settings: settingsFingerprint(made) });
+    const resolve = () => settings.resolveNativeBuildSettings(env, { projectRoot, argv: gradle });
+    if (refusal) expect(resolve).toThrow(refusal);
+    else expect(resolve()).toEqual(made);
+  });
+
+  test('a project without the record is refused', () => {
+    expect(() =>
+      settings.resolveNativeBuildSettings(release, { projectRoot, argv: gradle }),
+    ).toThrow(/no record of its build settings/);
+  });
+});
