@@ -8,7 +8,7 @@ import {
   type OrderRecord,
 } from '@/services/orders';
 import { interpolateString, Locales } from '@/texts';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 
 export const MISSING_VALUE = '--';
 
