@@ -38,8 +38,8 @@ export function useFetchAddress(route?: AddressBookRoute): FetchAddress {
         setJsonToStorage('addressBook', list);
         if (isPresent()) setAddresses(list);
 
-        if (list.length === 0 || heldDefault.current !== null) return;
         const first = list[0];
+        if (first === undefined || heldDefault.current !== null) return;
         heldDefault.current = first;
         setJsonToStorage('defaultAddress', first);
         if (isPresent()) setDefaultAddress(first);
