@@ -1,3 +1,4 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -88,6 +89,20 @@ module.exports = defineConfig([
   ),
   layer('texts', ['app', 'screens', 'components', 'services', 'platform']),
   layer('theme', ['app', 'screens', 'components', 'services', 'platform']),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A hook that leaves out what its effect reads says why in a comment where it is turned off.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // The app's code, with its types: a promise is awaited, handled or sent off with `void`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
   {
     // Playwright fixtures call `use`, which is not React's.
     files: ['e2e/**'],
