@@ -18,7 +18,7 @@ function layer(folder, above, allowed = []) {
     // Tests draw screens in the whole app and reach for every layer.
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {
-      // Its own rule name, so the text-component restriction below keeps its options.
+      // Its own rule name, so the text-component restriction further down keeps its options.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
