@@ -139,7 +139,9 @@ for (const viewport of [
     const popup = page.getByTestId('payment-list-popup');
     await expect(popup).toBeVisible();
     await click(page, popup.getByText('Cash on Delivery', { exact: true }));
-    await expect(popup.getByRole('button', { name: 'Save' })).toBeVisible();
-    await expectInColumn(page, popup.getByRole('button', { name: 'Save' }));
+    const save = popup.getByRole('button', { name: 'Save' });
+    await expect(save).toBeVisible();
+    await expectInColumn(page, save);
+    await expectTextFits(save);
   });
 }
