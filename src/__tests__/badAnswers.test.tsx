@@ -104,6 +104,8 @@ type Row = {
   signsOut?: boolean;
   /** Milliseconds to let pass after the steps, for a request sent on a timer. */
   waitMs?: number;
+  /** The same, for some modes only. */
+  waitMsOn?: Partial<Record<ModeName, number>>;
   /** A moment to fix the clock at, for a screen that depends on the time of day. */
   at?: string;
 };
@@ -339,7 +341,8 @@ const CHECKOUT_ROWS: Row[] = [
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
   },
-  // The settle answer is not read: the paid order's alert shows whatever it says.
+  // A paid checkout is confirmed once the backend took its settle: a request that fails or
+  // cannot be read is tried twice more, two seconds apart, before the support message.
   {
     endpoint: API_URLS.settleEaseBuzzOrder,
     screen: 'VIEW_CART',
@@ -347,6 +350,7 @@ const CHECKOUT_ROWS: Row[] = [
     steps: payWith('Pay Online'),
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
+    waitMsOn: { 'HTTP 500': 4300, 'not JSON': 4300 },
   },
   // The curbside service's answer is posted before the success alert, which shows all the same.
   {
@@ -561,9 +565,10 @@ it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
     act(step);
     await settle();
   }
-  if (row.waitMs) {
+  const waitMs = row.waitMsOn?.[mode] ?? row.waitMs;
+  if (waitMs) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, row.waitMs));
+      await new Promise((resolve) => setTimeout(resolve, waitMs));
     });
     await settle();
   }

@@ -8,7 +8,7 @@ import type { WebPageRequest } from '@/platform/webview';
 import { log } from '@/services/log';
 
 import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
-import { matchPaymentOutcome } from './paymentOutcome';
+import { matchPaymentOutcome } from '@/services/web/paymentOutcome';
 
 export type { WebViewParams } from '@/app/stackParams';
 

@@ -29,6 +29,8 @@ export type PlaceOrderProps = {
   onPressChangeButton: () => void;
   /** The cart's error line; the empty text when there is none. */
   error: string;
+  /** Offered beside the error line when the cart could not be priced: loads it again. */
+  onRetry?: () => void;
   placeOrder: () => void;
 };
 
@@ -41,11 +43,13 @@ export function PlaceOrder({
   defaultAddress,
   onPressChangeButton,
   error,
+  onRetry,
   placeOrder,
 }: PlaceOrderProps) {
-  const { isKeyboardVisible, onPlaceOrder, onChange } = usePlaceOrderBar(
+  const { isKeyboardVisible, onPlaceOrder, onChange, onRetryPress } = usePlaceOrderBar(
     placeOrder,
     onPressChangeButton,
+    onRetry,
   );
   // Never over a text field while the customer types.
   if (isKeyboardVisible) return null;
@@ -103,6 +107,16 @@ export function PlaceOrder({
       {line === 'error' ? (
         <View style={styles.errorBox} testID="place-order-error">
           <AppText style={styles.errorText}>{error}</AppText>
+          {onRetry ? (
+            <Pressable
+              style={[styles.retryButton, { backgroundColor: brand }]}
+              onPress={onRetryPress}
+              role="button"
+              accessibilityLabel={Locales.retry}
+            >
+              <AppText style={styles.changeText}>{Locales.retry}</AppText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       {line === 'button' ? (
