@@ -47,7 +47,8 @@ export function useWebView() {
 
   const onAddress = useCallback(
     (address: string) => {
-      if (outcomeReported.current || !callback) return;
+      // The page it opened with is where the payment starts, never where it ends.
+      if (outcomeReported.current || !callback || address === url) return;
       const outcome = matchPaymentOutcome(address, successUrlStr, failureUrlStr);
       if (!outcome) return;
       outcomeReported.current = true;
@@ -57,7 +58,7 @@ export function useWebView() {
         goBack();
       }
     },
-    [callback, successUrlStr, failureUrlStr, goBack],
+    [callback, url, successUrlStr, failureUrlStr, goBack],
   );
 
   const onShouldLoad = useCallback(

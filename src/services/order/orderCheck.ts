@@ -40,8 +40,8 @@ const CLOCK_SLACK_MS = 5 * 60_000;
 export function transactionTime(value: unknown): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(orderText(value));
   if (!match) return Number.NaN;
-  const [, y, mo, d, h, mi, s] = match.map(Number) as number[];
-  return new Date(y!, mo! - 1, d!, h!, mi!, s ?? 0).getTime();
+  const [y, mo, d, h, mi, s] = match.slice(1).map((part) => Number(part ?? 0)) as number[];
+  return new Date(y!, mo! - 1, d!, h!, mi!, s!).getTime();
 }
 
 /** Each dish's count over the cart's own lines (free items come from the backend). */

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
-import { replyTo } from '@/platform/http/fake';
+import { replyTo, type HttpReply } from '@/platform/http/fake';
 import type { SavedAddress } from '@/services/address';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu/types';
@@ -30,7 +30,7 @@ jest.mock('@/screens/cart/useViewCart', () => {
   };
 });
 
-const LOAD = 'order/v1/cart/loadcart';
+const LOAD = 'order/v1/cart/load';
 const HISTORY = 'order/v1/user/orders';
 const SETTLE = 'order/v1/cart/settleeasebuzzorder';
 
@@ -51,6 +51,8 @@ export type HarnessOptions = {
   curbsideDetails?: CurbsideDetails;
   /** Whether the car details were given; they were, unless a test says otherwise. */
   carGiven?: boolean;
+  /** The cart loads' answers; a priced cart unless a test says otherwise. */
+  load?: HttpReply[];
 };
 
 /** The controller of the cart on screen, as it stands after the last step. */
@@ -96,6 +98,10 @@ export async function settle(step: () => unknown = () => undefined) {
   });
 }
 
+export const PRICED: HttpReply = {
+  body: { code: 1, details: { cart: { grand_total: { amount_pretty: '100.00' } } } },
+};
+
 const DISH = { item_id: 101, item_name: 'Fries', base_price: '100' } as unknown as MenuItem;
 
 /** Opens the cart above a first screen, as the menu would, priced by the backend. */
@@ -103,9 +109,7 @@ export async function openCart(options: HarnessOptions) {
   probe.controller = undefined;
   if (Cart.getInstance().getCartItems().length === 0) Cart.getInstance().addProductToCart(DISH);
   if (options.deliveryAddress) setJsonToStorage('defaultAddress', options.deliveryAddress);
-  replyTo(LOAD, {
-    body: { code: 1, details: { cart: { grand_total: { amount_pretty: '100.00' } } } },
-  });
+  replyTo(LOAD, ...(options.load ?? [PRICED]));
   stack = await renderInStack({
     routes: [
       { name: ROUTE_NAME.HOME },
