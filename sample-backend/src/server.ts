@@ -130,6 +130,10 @@ function answerFault(res: http.ServerResponse, fault: Fault): void {
     case 'badDetails':
       sendJson(res, 200, { code: 1, msg: 'Success', details: fault.details });
       return;
+    case 'lost':
+      // Acted on, never answered: the connection ends without a response.
+      res.socket?.destroy();
+      return;
   }
 }
 
@@ -157,7 +161,7 @@ export function createServer(options: ServerOptions): SampleBackend {
       return;
     }
     const fault = takeFault(state, endpoint.path);
-    if (fault) {
+    if (fault && fault.mode !== 'lost') {
       answerFault(res, fault);
       return;
     }
@@ -173,6 +177,10 @@ export function createServer(options: ServerOptions): SampleBackend {
     const envelope: Envelope = endpoint.handler
       ? await endpoint.handler({ body, origin, settings, state, now: new Date() })
       : NOT_AVAILABLE;
+    if (fault) {
+      answerFault(res, fault);
+      return;
+    }
     sendJson(res, 200, envelope);
   }
 

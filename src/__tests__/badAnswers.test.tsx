@@ -32,6 +32,7 @@ import { Locales } from '@/texts';
 import {
   DEMO_MOBILE,
   DEMO_TOKEN,
+  lostAfterActing,
   sampleDetails,
   serveSampleBackend,
 } from '../../jest/sampleBackend';
@@ -57,6 +58,8 @@ const MODES = {
   'details a list': { body: { code: 1, msg: 'Success', details: [] } },
   'details a text': { body: { code: 1, msg: 'Success', details: '150' } },
   'details an empty record': { body: { code: 1, msg: 'Success', details: {} } },
+  // Carried out by the backend, whose answer never arrives (made per row, below).
+  'lost after acting': 'offline',
 } satisfies Record<string, HttpReply>;
 type ModeName = keyof typeof MODES;
 const ALL_MODES = Object.keys(MODES) as ModeName[];
@@ -350,7 +353,7 @@ const CHECKOUT_ROWS: Row[] = [
     steps: payWith('Pay Online'),
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
-    waitMsOn: { 'HTTP 500': 4300, 'not JSON': 4300 },
+    waitMsOn: { 'HTTP 500': 4300, 'not JSON': 4300, 'lost after acting': 2300 },
   },
   // The curbside service's answer is posted before the success alert, which shows all the same.
   {
@@ -557,7 +560,7 @@ it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
   if (!row.signedOut) await storeSignedInCustomer(backend);
   else storeAppInfo(APP_INFO);
   const params = typeof row.params === 'function' ? await row.params(backend) : row.params;
-  replyTo(endpoint, MODES[mode]);
+  replyTo(endpoint, ...(mode === 'lost after acting' ? lostAfterActing(endpoint) : [MODES[mode]]));
   const before = storeSnapshot();
 
   await openScreen(row.screen, params);
