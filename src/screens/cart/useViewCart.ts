@@ -6,7 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { useRouteParams } from '@/app/useRouteParams';
-import { useFetchAddress, type AddressListParams, type SavedAddress } from '@/services/address';
+import { useFetchAddress } from '@/services/address';
 import { Cart, createCart as createWireForm, timingFields, useCartLines } from '@/services/cart';
 import type { CartLine, CartTiming } from '@/services/cart';
 import { useFetchLocation } from '@/services/location';
@@ -16,15 +16,11 @@ import { useLatest } from '@/services/useLatest';
 import { Locales } from '@/texts';
 import { getDishImgSource } from '@/screens/menu/dish/diet';
 
-import {
-  EMPTY_CURBSIDE_DETAILS,
-  useValidateCurbsideDetails,
-  type CurbsideDetails,
-  type CurbsideField,
-} from './CurbsidePickupDetails';
+import { useValidateCurbsideDetails } from './CurbsidePickupDetails';
 import { LocationType } from './locationType';
 import { useCheckout } from './order/useCheckout';
-import { useCartLoad, type CartChoices } from './useCartLoad';
+import { useCartChoices } from './useCartChoices';
+import { useCartLoad } from './useCartLoad';
 import { useCartRows } from './useCartRows';
 
 export { LocationType } from './locationType';
@@ -35,25 +31,15 @@ export type CartSection = { title: string; data: CartLine[] };
 export function useViewCart(timing: CartTiming) {
   const { selectedOutlet, orderType } = useRouteParams(ROUTE_NAME.VIEW_CART);
   const navigation = useNavigation();
-  const { navigate, goBack } = useNavigationCustom();
+  const { goBack } = useNavigationCustom();
   const { defaultAddress: bookDefault, fetchAddressBook } = useFetchAddress();
   const { locationObj } = useFetchLocation();
   const lines = useCartLines();
   const isDelivery = orderType === Tabs.Deliver;
 
-  const [choices, setChoices] = useState<CartChoices>({
-    useCreditBalance: false,
-    voucherCode: undefined,
-    deliveryAddress: null,
-  });
-  const choose = useCallback((patch: Partial<CartChoices>) => {
-    setChoices((held) => ({ ...held, ...patch }));
-  }, []);
-  const [locationType, setLocationType] = useState(LocationType.AddressBook);
-  const [savedCurrentAddress, setSavedCurrentAddress] = useState<SavedAddress | null>(null);
+  const picked = useCartChoices(bookDefault);
+  const { choices, choose, locationType, setLocationType, setSavedCurrentAddress } = picked;
   const [loyaltyPointsVisible, setLoyaltyPointsVisible] = useState(false);
-  const [isCurbsidePopupVisible, setCurbsidePopupVisible] = useState(false);
-  const [curbsideDetails, setCurbsideDetails] = useState<CurbsideDetails>(EMPTY_CURBSIDE_DETAILS);
   // Typed into the extra options, read when the order is placed; it never draws anything.
   const orderInstruction = useRef('');
   // Never filled or shown; the modal is drawn for its callback only.
@@ -75,7 +61,7 @@ export function useViewCart(timing: CartTiming) {
     restoreVoucher: (voucherCode) => choose({ voucherCode }),
   });
   const { fetchCartLoad, setError } = load;
-  const latest = useLatest({ lineCount: lines.length, bookDefault, awaitsAddress });
+  const latest = useLatest({ lineCount: lines.length });
 
   // The customer's changes to the lines, and the choices that price the cart: each starts a
   // load (both also when the screen first shows).
@@ -86,17 +72,6 @@ export function useViewCart(timing: CartTiming) {
     if (latest.current.lineCount > 0) fetchCartLoad();
   }, [choices, fetchCartLoad, latest]);
 
-  // A default address stored before the cart opened is the delivery address at once, as a
-  // change of its own (it prices the cart once more); one the address book brings later is not.
-  useEffect(() => {
-    const stored = latest.current.bookDefault;
-    if (!stored) return;
-    // After the first draw on purpose: the first loads go out without it, as when it comes
-    // from the book, and this change sends one more.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setChoices((held) => (held.deliveryAddress ? held : { ...held, deliveryAddress: stored }));
-  }, [latest]);
-
   const checkout = useCheckout({
     selectedOutlet,
     orderType,
@@ -106,12 +81,15 @@ export function useViewCart(timing: CartTiming) {
     voucherCode: choices.voucherCode,
     orderInstruction: () => orderInstruction.current,
     deliveryAddress: choices.deliveryAddress,
-    curbsideDetails,
+    curbsideDetails: picked.curbsideDetails,
     setSavedCurrentAddress,
     locationType,
     setDeliveryAddress: (deliveryAddress) => choose({ deliveryAddress }),
-    savedCurrentAddress,
-    validateCurbsideDetails: useValidateCurbsideDetails(orderType ?? '', setCurbsidePopupVisible),
+    savedCurrentAddress: picked.savedCurrentAddress,
+    validateCurbsideDetails: useValidateCurbsideDetails(
+      orderType ?? '',
+      picked.setCurbsidePopupVisible,
+    ),
     setError,
   });
 
@@ -132,25 +110,12 @@ export function useViewCart(timing: CartTiming) {
   const [slotSeen, setSlotSeen] = useState(timing.selectedTime);
   if (slotSeen !== timing.selectedTime) {
     setSlotSeen(timing.selectedTime);
-    setError(latest.current.awaitsAddress ? Locales.errorMsg.noDefaultAddress : '');
+    setError(awaitsAddress ? Locales.errorMsg.noDefaultAddress : '');
   }
 
   const onLineChanged = useCallback(() => setLinesChanged((count) => count + 1), []);
   const rows = useCartRows(lines, onLineChanged);
   const data = useMemo<CartSection[]>(() => [{ title: Locales.cartTitle, data: lines }], [lines]);
-
-  const onPressChangeButton = useCallback(() => {
-    const params: AddressListParams = {
-      callback: (address) => {
-        if (!address) return;
-        // The address chosen in the book is the source shown from now on.
-        setLocationType(LocationType.AddressBook);
-        choose({ deliveryAddress: address });
-      },
-      changeDefault: true,
-    };
-    navigate(ROUTE_NAME.MANAGE_ADDRESSES, params);
-  }, [navigate, choose]);
 
   const onLocationPress = useCallback(
     (type: LocationType) => () => {
@@ -161,12 +126,8 @@ export function useViewCart(timing: CartTiming) {
         setError(Locales.errorMsg.noDefaultAddress);
       }
     },
-    [setError, isDelivery, choices.deliveryAddress],
+    [setLocationType, setError, isDelivery, choices.deliveryAddress],
   );
-
-  const updateCurbsideDetails = useCallback((field: CurbsideField, value: string | null) => {
-    setCurbsideDetails((details) => ({ ...details, [field]: value }));
-  }, []);
 
   const onAdditionalItemsCallback = useCallback(() => {
     onLineChanged();
@@ -177,6 +138,7 @@ export function useViewCart(timing: CartTiming) {
     ...load,
     ...rows,
     ...checkout,
+    ...picked,
     isLoading: checkout.isLoading || load.isSlow,
     selectedOutlet,
     orderType,
@@ -184,27 +146,18 @@ export function useViewCart(timing: CartTiming) {
     data,
     getDishImgSource,
     useCreditBalance: choices.useCreditBalance,
-    setUseCreditBalance: useCallback((on: boolean) => choose({ useCreditBalance: on }), [choose]),
-    onVoucherCodeApply: useCallback((voucherCode?: string) => choose({ voucherCode }), [choose]),
     voucherCode: choices.voucherCode,
-    onPressChangeButton,
     loyaltyPointsVisible,
     setLoyaltyPointsVisible,
     additionalInst: useCallback((text: string) => {
       orderInstruction.current = text;
     }, []),
-    locationType,
     onLocationPress,
     defaultAddress: choices.deliveryAddress,
-    savedCurrentAddress,
     onAdditionalItemsCallback,
     onAdditionalItemsPopupVisible,
     setAdditionalItemsPopupVisible,
     additionalItems,
-    curbsideDetails,
-    updateCurbsideDetails,
-    isCurbsidePopupVisible,
-    setCurbsidePopupVisible,
     updateCartItems: onLineChanged,
   };
 }

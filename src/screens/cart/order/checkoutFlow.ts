@@ -1,15 +1,16 @@
-// The checkout's steps and what each one does: the place-order request and the flow its
-// answer names (cash, the gateway's checkout, the till page, a web payment page), the check
-// of an outcome the app did not hear, the curbside order, the success alert, the order reload
-// and the arrival popup. Each step first moves the checkout machine; a step whose event does
-// not fit the phase the checkout is in does nothing, so no second order can start while one
-// is under way and no late answer can act twice.
+// The checkout's steps and what each one does: the checks before the payment choice, the
+// place-order request and the flow its answer names (cash, the gateway's checkout, the till
+// page, a web payment page), the check of an outcome the app did not hear, the curbside
+// order, the success alert, the order reload and the arrival popup. Each step first moves the
+// checkout machine; a step whose event does not fit the phase the checkout is in does nothing,
+// so no second order can start while one is under way and no late answer can act twice.
 import { ROUTE_NAME } from '@/app/routes';
 import type { OpenRoute } from '@/app/useNavigationCustom';
 import { showAlert } from '@/platform/alert';
 import { open as openCheckout, CHECKOUT_RESULT } from '@/platform/payment-gateway';
 import type { SavedAddress } from '@/services/address';
 import { isRecord, storedClientToken } from '@/services/api';
+import { readStoredLocation } from '@/services/location';
 import { Cart } from '@/services/cart';
 import {
   choosePaymentFlow,
@@ -43,6 +44,7 @@ import { interpolateString, Locales } from '@/texts';
 
 import type { CheckTarget, CheckoutEvent, CheckoutPhase, TillPayment } from './checkoutMachine';
 import { createCurbsideOrder } from './curbsideOrder';
+import { showLocationSettingsAlert } from './locationSettings';
 
 /** What the cart screen holds that placing an order reads. */
 export type CheckoutInput = {
@@ -59,10 +61,31 @@ export type CheckoutInput = {
   setSavedCurrentAddress: (address: SavedAddress | null) => void;
 };
 
+/** Where a delivery goes: 0 the device's current location, 1 the address the cart holds. */
+export const CURRENT_LOCATION = 0;
+
+/** What the checks before the payment choice read and change as well. */
+export type CheckoutContext = CheckoutInput & {
+  /** The address source: 0 current location, 1 address book. */
+  locationType: number;
+  setDeliveryAddress: (address: SavedAddress) => void;
+  /** The address saved from the current location, kept until a refusal or a failed load. */
+  savedCurrentAddress: SavedAddress | null | undefined;
+  /** The car details gate: shows the form and answers false while the car is not given. */
+  validateCurbsideDetails: () => boolean;
+  setError: (text: string) => void;
+};
+
+/** The locality of the stored address: the text after its first comma and the blank after it. */
+export function localityOf(address: string): string {
+  const comma = address.indexOf(',');
+  return comma === -1 ? address : address.slice(comma + 2);
+}
+
 export type CheckoutDeps = {
   send: (event: CheckoutEvent) => boolean;
   phase: () => CheckoutPhase;
-  input: () => CheckoutInput;
+  input: () => CheckoutContext;
   navigate: OpenRoute;
   resetNavigate: OpenRoute;
   fetchLoyaltyPoints: (token?: string | null) => void;
@@ -378,7 +401,51 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     );
   }
 
+  /** The saved current-location address becomes the delivery address; Place Order again goes on. */
+  function onCurrentAddressGoBack(address?: SavedAddress) {
+    if (!address) return;
+    input().setDeliveryAddress(address);
+    input().setSavedCurrentAddress(address);
+  }
+
+  /** Place Order: the checks before the payment choice, in their order. */
+  function placeOrder() {
+    const cart = input();
+    const phase = deps.phase().name;
+    if (phase === 'unconfirmed') {
+      showUnconfirmed();
+      return;
+    }
+    if (phase !== 'idle' || !cart.validateCurbsideDetails()) return;
+    const isDelivery = cart.orderType === Tabs.Deliver;
+    if (isDelivery && cart.locationType === CURRENT_LOCATION && !cart.savedCurrentAddress) {
+      const location = readStoredLocation();
+      if (!location) {
+        showLocationSettingsAlert();
+        return;
+      }
+      deps.navigate(ROUTE_NAME.ADD_ADDRESS, {
+        callback: onCurrentAddressGoBack,
+        isCurrent: true,
+        address: {
+          locality: localityOf(orderText(location.address)),
+          lat: location.latitude,
+          long: location.longitude,
+        },
+      });
+      return;
+    }
+    // A delivery goes nowhere without an address: say so rather than place it.
+    if (isDelivery && !cart.deliveryAddress && !cart.savedCurrentAddress) {
+      cart.setError(Locales.errorMsg.noDefaultAddress);
+      return;
+    }
+    send({ type: 'openPayment' });
+  }
+
   return {
+    placeOrder,
+    onCurrentAddressGoBack,
     placeWith,
     showUnconfirmed,
     onTillReturned,
