@@ -113,7 +113,7 @@ export function ViewCart() {
           keyboardDismissMode="on-drag"
         />
         <PlaceOrder
-          onRetry={cart.retry}
+          errorAction={cart.errorAction}
           onPressChangeButton={cart.onPressChangeButton}
           placeOrder={cart.placeOrder}
           total={totalOf(cart)}

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { SavedAddress } from '@/services/address';
-import { usePresence } from '@/services/api';
+import { refusesSignIn, usePresence } from '@/services/api';
 import {
   Cart,
   cartContentOf,
@@ -50,6 +50,8 @@ export function useCartLoad(input: LoadInput) {
   const [error, setError] = useState('');
   // No load has brought a priced cart yet and the last one failed: the bar offers a retry.
   const [canRetry, setCanRetry] = useState(false);
+  // The backend refused the sign-in token: the bar offers to sign in again.
+  const [needsSignIn, setNeedsSignIn] = useState(false);
   const [slowLoads, setSlowLoads] = useState(0);
   const [voucherCodeVisible, setVoucherCodeVisible] = useState(true);
   const [voucherCodeAppliedPopup, setVoucherCodeAppliedPopup] = useState(false);
@@ -67,6 +69,7 @@ export function useCartLoad(input: LoadInput) {
     cart.removeFreeItems();
     setError(awaitsAddress ? Locales.errorMsg.noDefaultAddress : '');
     setCanRetry(false);
+    setNeedsSignIn(false);
     const body = loadCartBody({
       merchantId: selectedOutlet?.merchant_id ?? '',
       outletAddress: selectedOutlet?.address,
@@ -119,6 +122,11 @@ export function useCartLoad(input: LoadInput) {
       }
 
       const message = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : OOPS;
+      if (refusesSignIn(answer)) {
+        setNeedsSignIn(true);
+        setError(message);
+        return;
+      }
       if (!latest.current.awaitsAddress) setError(message);
       setVoucherCodeVisible(true);
       if (tapped) {
@@ -147,6 +155,11 @@ export function useCartLoad(input: LoadInput) {
     setError,
     isSlow: slowLoads > 0,
     retry: canRetry && !loadCartData ? retry : undefined,
+    needsSignIn,
+    signInRefused: useCallback((message: string) => {
+      setNeedsSignIn(true);
+      setError(message);
+    }, []),
     fetchCartLoad,
     voucherCodeVisible,
     setVoucherCodeVisible,

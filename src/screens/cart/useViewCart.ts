@@ -31,7 +31,7 @@ export type CartSection = { title: string; data: CartLine[] };
 export function useViewCart(timing: CartTiming) {
   const { selectedOutlet, orderType } = useRouteParams(ROUTE_NAME.VIEW_CART);
   const navigation = useNavigation();
-  const { goBack } = useNavigationCustom();
+  const { goBack, navigate } = useNavigationCustom();
   const { defaultAddress: bookDefault, fetchAddressBook } = useFetchAddress();
   const { locationObj } = useFetchLocation();
   const lines = useCartLines();
@@ -60,7 +60,7 @@ export function useViewCart(timing: CartTiming) {
     onNoAnswer: () => setSavedCurrentAddress(null),
     restoreVoucher: (voucherCode) => choose({ voucherCode }),
   });
-  const { fetchCartLoad, setError } = load;
+  const { fetchCartLoad, setError, retry, needsSignIn } = load;
   const latest = useLatest({ lineCount: lines.length });
 
   // The customer's changes to the lines, and the choices that price the cart: each starts a
@@ -91,7 +91,17 @@ export function useViewCart(timing: CartTiming) {
       picked.setCurbsidePopupVisible,
     ),
     setError,
+    onSignInRefused: load.signInRefused,
   });
+
+  // The error line's way on: sign in again (then the cart is priced anew), or load again.
+  const openSignIn = useCallback(
+    () => navigate(ROUTE_NAME.MOBNO, { callback: fetchCartLoad }),
+    [navigate, fetchCartLoad],
+  );
+  const errorAction = needsSignIn
+    ? { label: Locales.drawerModule.signIn, onPress: openSignIn }
+    : retry && { label: Locales.retry, onPress: retry };
 
   // An emptied list leaves the screen, once no order step holds it.
   const idle = checkout.phase.name === 'idle';
@@ -140,6 +150,7 @@ export function useViewCart(timing: CartTiming) {
     ...checkout,
     ...picked,
     isLoading: checkout.isLoading || load.isSlow,
+    errorAction: errorAction || undefined,
     selectedOutlet,
     orderType,
     locationObj,

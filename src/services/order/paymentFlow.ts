@@ -1,7 +1,7 @@
 // Which flow a place-order answer names, decided in one place in a fixed order: cash, the
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
 // a refusal, a failure, and an answer that leaves unknown whether the order was placed.
-import { isRecord, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
+import { isRecord, refusesSignIn, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
 import { firstAddressProblem } from '@/screens/webview/pageAddress';
 import type { OrderId } from '@/services/orders';
 import { isAtOrUnder } from '@/services/web/paymentOutcome';
@@ -31,6 +31,8 @@ export type PaymentFlow =
   | { kind: 'unusablePage' }
   | { kind: 'refused'; msg: string | undefined }
   | { kind: 'failed' }
+  /** The stored sign-in token was refused: the customer signs in again. */
+  | { kind: 'signInRefused'; msg: string }
   /**
    * No answer, one that cannot be read, or an accepted one naming no flow the app knows: the
    * backend may have placed the order.
@@ -107,6 +109,7 @@ export function choosePaymentFlow(answer: ApiResult<ApiEnvelope<PlaceOrderDetail
     };
   }
   if (code === 1) return { kind: 'unknown', orderId: textOf(details.order_id) || undefined };
+  if (refusesSignIn(envelope)) return { kind: 'signInRefused', msg: text(envelope.msg) };
   return { kind: 'failed' };
 }
 

@@ -29,8 +29,8 @@ export type PlaceOrderProps = {
   onPressChangeButton: () => void;
   /** The cart's error line; the empty text when there is none. */
   error: string;
-  /** Offered beside the error line when the cart could not be priced: loads it again. */
-  onRetry?: () => void;
+  /** A way on offered with the error line (load again, sign in again). */
+  errorAction?: { label: string; onPress: () => void };
   placeOrder: () => void;
 };
 
@@ -43,13 +43,13 @@ export function PlaceOrder({
   defaultAddress,
   onPressChangeButton,
   error,
-  onRetry,
+  errorAction,
   placeOrder,
 }: PlaceOrderProps) {
-  const { isKeyboardVisible, onPlaceOrder, onChange, onRetryPress } = usePlaceOrderBar(
+  const { isKeyboardVisible, onPlaceOrder, onChange, onErrorAction } = usePlaceOrderBar(
     placeOrder,
     onPressChangeButton,
-    onRetry,
+    errorAction?.onPress,
   );
   // Never over a text field while the customer types.
   if (isKeyboardVisible) return null;
@@ -107,14 +107,14 @@ export function PlaceOrder({
       {line === 'error' ? (
         <View style={styles.errorBox} testID="place-order-error">
           <AppText style={styles.errorText}>{error}</AppText>
-          {onRetry ? (
+          {errorAction ? (
             <Pressable
               style={[styles.retryButton, { backgroundColor: brand }]}
-              onPress={onRetryPress}
+              onPress={onErrorAction}
               role="button"
-              accessibilityLabel={Locales.retry}
+              accessibilityLabel={errorAction.label}
             >
-              <AppText style={styles.changeText}>{Locales.retry}</AppText>
+              <AppText style={styles.changeText}>{errorAction.label}</AppText>
             </Pressable>
           ) : null}
         </View>

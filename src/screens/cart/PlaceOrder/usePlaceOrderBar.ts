@@ -5,13 +5,13 @@ import { useOnePress } from '@/components/useOnePress';
 export function usePlaceOrderBar(
   placeOrder: () => void,
   onPressChangeButton: () => void,
-  onRetry: (() => void) | undefined,
+  onErrorAction: (() => void) | undefined,
 ) {
   const { isKeyboardVisible } = useKeyboard();
   return {
     isKeyboardVisible,
     onPlaceOrder: useOnePress(placeOrder),
     onChange: useOnePress(onPressChangeButton),
-    onRetryPress: useOnePress(() => onRetry?.()),
+    onErrorAction: useOnePress(() => onErrorAction?.()),
   };
 }

@@ -59,6 +59,8 @@ export type CheckoutInput = {
   deliveryAddress: SavedAddress | null | undefined;
   curbsideDetails: CurbsideDetails;
   setSavedCurrentAddress: (address: SavedAddress | null) => void;
+  /** The backend refused the sign-in token: the cart offers to sign in again. */
+  onSignInRefused: (message: string) => void;
 };
 
 /** Where a delivery goes: 0 the device's current location, 1 the address the cart holds. */
@@ -349,6 +351,11 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
       case 'failed':
         send({ type: 'placeEnded' });
         showAlert(OOPS);
+        return;
+      case 'signInRefused':
+        send({ type: 'placeEnded' });
+        input().onSignInRefused(flow.msg);
+        showAlert(flow.msg);
         return;
       case 'unknown':
         checkHistory({
