@@ -3,6 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
+import { recordedAlerts } from '@/platform/alert/fake';
 import { replyTo, type HttpReply } from '@/platform/http/fake';
 import type { SavedAddress } from '@/services/address';
 import { Cart } from '@/services/cart';
@@ -10,6 +11,7 @@ import type { MenuItem } from '@/services/menu/types';
 import type { CurbsideDetails } from '@/services/order';
 import type { Outlet, Tabs } from '@/services/outlets';
 import { setJsonToStorage, setToStorage } from '@/services/storage';
+import { Locales } from '@/texts';
 import { ViewCart } from '@/screens/cart/ViewCart';
 import type { ViewCartController } from '@/screens/cart/useViewCart';
 import { WebViewScreen } from '@/screens/webview';
@@ -30,9 +32,35 @@ jest.mock('@/screens/cart/useViewCart', () => {
   };
 });
 
-const LOAD = 'order/v1/cart/load';
-const HISTORY = 'order/v1/user/orders';
-const SETTLE = 'order/v1/cart/settleeasebuzzorder';
+/** The checkout's endpoints, as the HTTP fake names them. */
+export const PATHS = {
+  load: 'order/v1/cart/load',
+  place: 'order/v1/cart/order',
+  till: 'order/v1/cart/tillstatus',
+  settle: 'order/v1/cart/settleeasebuzzorder',
+  details: 'order/v1/user/order',
+  update: 'order/v1/order/updateorderdetails',
+  history: 'order/v1/user/orders',
+} as const;
+const { load: LOAD, history: HISTORY, settle: SETTLE } = PATHS;
+
+/** The checkout's alert titles. */
+export const TITLES = {
+  oops: Locales.errorMsg.genericErrorMessage,
+  cash: Locales.orderPlacedSuccessfully,
+  online: Locales.onlinePaymentSuccess,
+  paymentFailed: Locales.errorMsg.paymentErrorMessage,
+  support: Locales.errorMsg.genericPaymentErrorMessage,
+  notConfirmed: Locales.placeOrderModule.orderNotConfirmed,
+} as const;
+
+/** A backend answer. */
+export const answer = (code: number, details: unknown, msg?: string): HttpReply => ({
+  body: { code, msg, details },
+});
+
+/** The titles of the alerts shown so far. */
+export const titles = () => recordedAlerts.map((alert) => alert.title);
 
 // The backend's usual answers where a test scripts none: the history holds no order, and a
 // settled checkout is taken.

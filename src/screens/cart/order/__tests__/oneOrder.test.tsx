@@ -19,25 +19,22 @@ import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outl
 import { getStringFromStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
-import { cart, navigation, openCart, settle, stackNames, topRoute } from '../__fixtures__/harness';
+import {
+  answer,
+  cart,
+  navigation,
+  openCart,
+  PATHS,
+  settle,
+  stackNames,
+  titles,
+  TITLES,
+  topRoute,
+} from '../__fixtures__/harness';
 
-const PLACE = 'order/v1/cart/order';
-const TILL = 'order/v1/cart/tillstatus';
-const SETTLE = 'order/v1/cart/settleeasebuzzorder';
-const HISTORY = 'order/v1/user/orders';
-const DETAILS = 'order/v1/user/order';
-
-const OOPS = Locales.errorMsg.genericErrorMessage;
-const CASH_TITLE = Locales.orderPlacedSuccessfully;
-const ONLINE_TITLE = Locales.onlinePaymentSuccess;
-const PAYMENT_FAILED = Locales.errorMsg.paymentErrorMessage;
-const SUPPORT = Locales.errorMsg.genericPaymentErrorMessage;
-const NOT_CONFIRMED = Locales.placeOrderModule.orderNotConfirmed;
-
-const answer = (code: number, details: unknown, msg?: string): HttpReply => ({
-  body: { code, msg, details },
-});
-const titles = () => recordedAlerts.map((alert) => alert.title);
+const { place: PLACE, till: TILL, settle: SETTLE, history: HISTORY, details: DETAILS } = PATHS;
+const { oops: OOPS, cash: CASH_TITLE, online: ONLINE_TITLE } = TITLES;
+const { paymentFailed: PAYMENT_FAILED, support: SUPPORT, notConfirmed: NOT_CONFIRMED } = TITLES;
 
 /** The history as the backend keeps it: this cart's order, placed a moment ago. */
 function placedJustNow(orderId: number | string, orderType = 'pickup') {

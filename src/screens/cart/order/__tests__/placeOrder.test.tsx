@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
-import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
+import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { curbsideCallsOf } from '@/platform/curbside/fake';
 import { bodiesPostedTo, replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
 import { appSettingsOpenCount, setFakeOpenFails } from '@/platform/linking/fake';
@@ -18,26 +18,22 @@ import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outl
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
-import { cart, openCart, settle, topRoute, type HarnessOptions } from '../__fixtures__/harness';
+import {
+  answer,
+  cart,
+  openCart,
+  PATHS,
+  settle,
+  titles,
+  TITLES,
+  topRoute,
+  type HarnessOptions,
+} from '../__fixtures__/harness';
 
-const PLACE = 'order/v1/cart/order';
-const TILL = 'order/v1/cart/tillstatus';
-const SETTLE = 'order/v1/cart/settleeasebuzzorder';
-const DETAILS = 'order/v1/user/order';
-const UPDATE = 'order/v1/order/updateorderdetails';
-const HISTORY = 'order/v1/user/orders';
-
-const OOPS = Locales.errorMsg.genericErrorMessage;
-const CASH_TITLE = Locales.orderPlacedSuccessfully;
-const ONLINE_TITLE = Locales.onlinePaymentSuccess;
-const PAYMENT_FAILED = Locales.errorMsg.paymentErrorMessage;
-const LONG_FAILURE = Locales.errorMsg.genericPaymentErrorMessage;
-
-const answer = (code: number, details: unknown, msg?: string): HttpReply => ({
-  body: { code, msg, details },
-});
-
-const titles = () => recordedAlerts.map((alert) => alert.title);
+const { place: PLACE, till: TILL, settle: SETTLE, details: DETAILS } = PATHS;
+const { update: UPDATE, history: HISTORY } = PATHS;
+const { oops: OOPS, cash: CASH_TITLE, online: ONLINE_TITLE } = TITLES;
+const { paymentFailed: PAYMENT_FAILED, support: LONG_FAILURE } = TITLES;
 
 beforeEach(() => {
   replyTo(UPDATE, answer(1, {}));
