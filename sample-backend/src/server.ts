@@ -131,8 +131,10 @@ function answerFault(res: http.ServerResponse, fault: Fault): void {
       sendJson(res, 200, { code: 1, msg: 'Success', details: fault.details });
       return;
     case 'lost':
-      // Acted on, never answered: the connection ends without a response.
-      res.socket?.destroy();
+      // Acted on, never answered: the connection breaks in the middle of the answer. (Cut
+      // before any byte, a browser sends the request again on a new connection by itself.)
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"code":', () => res.socket?.destroy());
       return;
   }
 }
