@@ -11,6 +11,9 @@ import { Colors } from '@/theme/colors';
 import { AppInitialization } from './AppInitialization';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { startPushSetup } from './push';
+import { fixStartTexts } from './startTexts';
+
+fixStartTexts();
 
 /** The root of the app. */
 export default function App() {

@@ -170,8 +170,9 @@ export function Menu({ newData, cart, cartItems, selectedOutlet, orderType, load
   const setCatSelected = useCallback(
     (index: number) => {
       const start = blockStarts[index];
-      if (start === undefined) return;
-      void listRef.current?.scrollToOffset({ offset: rowOffsets[start], animated: true });
+      const offset = start === undefined ? undefined : rowOffsets[start];
+      if (offset === undefined) return;
+      void listRef.current?.scrollToOffset({ offset, animated: true });
     },
     [blockStarts, rowOffsets],
   );

@@ -112,9 +112,9 @@ export function useOutlets() {
     const { outlets: list, nearest } = answered.current;
     if (!list) return;
     const ordered = orderOutlets(list, nearest);
-    if (ordered.length === 0) return;
-    const byCity = groupByCity(ordered);
     const first = ordered[0];
+    if (first === undefined) return;
+    const byCity = groupByCity(ordered);
     setOutletsByCity(byCity);
     setCities([...byCity.keys()]);
     setSelectedCity(first.city);

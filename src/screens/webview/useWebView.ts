@@ -6,8 +6,7 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { getOsName } from '@/platform/device';
 import type { WebPageRequest } from '@/platform/webview';
 import { log } from '@/services/log';
-
-import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
+import { firstAddressProblem, isWebAddress, schemeOf } from '@/services/web/pageAddress';
 import { matchPaymentOutcome } from '@/services/web/paymentOutcome';
 
 export type { WebViewParams } from '@/app/stackParams';

@@ -2,7 +2,7 @@
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
 // a refusal, a failure, and an answer that leaves unknown whether the order was placed.
 import { isRecord, refusesSignIn, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 import type { OrderId } from '@/services/orders';
 import { isAtOrUnder } from '@/services/web/paymentOutcome';
 
