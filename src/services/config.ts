@@ -230,3 +230,9 @@ export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
   settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;
 export const AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING =
   settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING;
+
+/**
+ * How long a request may go unanswered before it counts as failed. Tests use a shorter limit,
+ * so that a request that never answers fails within the test.
+ */
+export const REQUEST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 5000 : 30_000;

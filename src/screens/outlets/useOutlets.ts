@@ -20,6 +20,7 @@ import {
 import { useOnePress } from '@/components/useOnePress';
 
 import { isOutletOpenNow } from './OutletStatusChecker';
+import { useDropDownRoom } from './useDropDownRoom';
 
 export type { OutletsParams } from '@/app/stackParams';
 
@@ -213,7 +214,10 @@ export function useOutlets() {
     navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
   });
 
+  const dropDownRoom = useDropDownRoom();
+
   return {
+    ...dropDownRoom,
     locationObj,
     disabled,
     selectedCity,
