@@ -430,6 +430,31 @@ async function main(): Promise<void> {
       );
     });
 
+    await check('fault lost: the request is carried out, and the connection cut', async () => {
+      await reset();
+      const address = {
+        ...CREDENTIALS,
+        client_token: DEMO_TOKEN,
+        location_name: 'Flat 3',
+        street: 'Baner Road',
+        lat: 18.56,
+        long: 73.79,
+      };
+      const book = async () =>
+        (await post('/order/v1/user/address', { ...CREDENTIALS, client_token: DEMO_TOKEN }))
+          .details as unknown[];
+      const before = (await book()).length;
+      await request('POST', '/__control/fault', {
+        path: 'order/v1/user/addaddress',
+        mode: 'lost',
+        times: 1,
+      });
+      await assert.rejects(request('POST', '/order/v1/user/addaddress', address));
+      assert.equal((await book()).length, before + 1);
+      assert.equal((await post('/order/v1/user/addaddress', address)).code, 1);
+      await reset();
+    });
+
     await check('table booking: slots by day and a booking taken', async () => {
       const slots = await post('/order/v1/table/gettimings', {
         merchant_id: 1021,
@@ -843,6 +868,14 @@ async function main(): Promise<void> {
       assert.equal(paid.code, 1, paid.msg);
       assert.equal(paid.details.order_id, tillId);
       assert.ok((await ordersNow()).includes(String(tillId)));
+      // Asked again, a completed payment is still paid, and its order is placed once.
+      const asked = await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid });
+      assert.deepEqual([asked.code, asked.details.order_id], [1, tillId]);
+      assert.equal((await ordersNow()).filter((id: string) => id === String(tillId)).length, 1);
+      assert.equal(
+        (await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid: 'x' })).code,
+        0,
+      );
 
       const web = await order('netbanking');
       const { next_step, success_url, failure_url } = web.details;

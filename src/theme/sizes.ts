@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { frameWidth } from '@/platform/page-frame';
+import { frameWidth } from './frameWidth';
 
 /**
  * The width the app is laid out at, read once at start: the window's on a phone; in a wide

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModuleFile } from '@/platform/implements';
+import { frameWidth } from '@/theme/frameWidth';
 
 import type { PageFrameModule } from './types';
 
@@ -10,9 +11,7 @@ export function PageFrame({ children }: { children?: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-export function frameWidth(windowWidth: number): number {
-  return windowWidth;
-}
+export { frameWidth };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ModuleFile } from '@/platform/implements';
 import { Colors } from '@/theme/colors';
+import { COLUMN_MAX_WIDTH, frameWidth } from '@/theme/frameWidth.web';
 
 import type { PageFrameModule } from './types';
 
-/** The widest the app is drawn. */
-export const COLUMN_MAX_WIDTH = 480;
+// The sizes of the theme are laid out for the column, and so are its bounds here.
+export { COLUMN_MAX_WIDTH, frameWidth };
 
 /**
  * Sheets and pickers are drawn by the browser build in layers of their own at the end of the
@@ -38,10 +39,6 @@ export function PageFrame({ children }: { children?: ReactNode }) {
       </View>
     </View>
   );
-}
-
-export function frameWidth(windowWidth: number): number {
-  return Math.min(windowWidth, COLUMN_MAX_WIDTH);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 // The outlet's menu under the order-type tabs: search and diet chips, the category blocks with
 // their dish rows, the category jump and "View Cart". Its state lives here rather than in a
-// hook; the host owns the cart copy and refreshes it through `updateCartItems`.
+// hook; the host hands it the cart's lines as drawn (`useCartLines`), which follow every change.
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -103,25 +103,15 @@ export type MenuProps = {
   /** The processed menu. */
   newData: ProcessedCategory[];
   cart: Cart;
-  /** The host's copy of the cart lines. */
+  /** The cart's lines as drawn; they follow every change of the cart. */
   cartItems: CartLine[];
-  /** Replaces the host's copy with a fresh one from the cart. */
-  updateCartItems: () => void;
   selectedOutlet: Outlet;
   orderType: Tabs;
   /** True while the host's menu request runs. */
   loading: boolean;
 };
 
-export function Menu({
-  newData,
-  cart,
-  cartItems,
-  updateCartItems,
-  selectedOutlet,
-  orderType,
-  loading,
-}: MenuProps) {
+export function Menu({ newData, cart, cartItems, selectedOutlet, orderType, loading }: MenuProps) {
   const { navigate } = useNavigationCustom();
   const listRef = useRef<LegendListRef>(null);
 
@@ -167,9 +157,8 @@ export function Menu({
   const onCustomisationSubmit = useCallback(
     (result: CustomizationResult) => {
       onCustSubmit(result, cart);
-      updateCartItems();
     },
-    [cart, updateCartItems],
+    [cart],
   );
 
   const openZoom = useOnePress((item: MenuItem) => {
@@ -223,7 +212,6 @@ export function Menu({
               <MenuDishRow
                 item={row.dish}
                 count={countOf(row.dish)}
-                onCartChanged={updateCartItems}
                 onCustomise={openCustomisation}
                 onOpen={openZoom}
                 cart={cart}
@@ -232,7 +220,7 @@ export function Menu({
           );
       }
     },
-    [countOf, updateCartItems, openCustomisation, openZoom, cart],
+    [countOf, openCustomisation, openZoom, cart],
   );
 
   const list = useMemo(

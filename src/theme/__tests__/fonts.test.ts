@@ -37,9 +37,7 @@ describe('FontSize', () => {
     let theme: { fonts: typeof import('../fonts'); sizes: typeof import('../sizes') } | undefined;
     jest.isolateModules(() => {
       if (web) {
-        jest.doMock('@/platform/page-frame', () =>
-          jest.requireActual('@/platform/page-frame/index.web'),
-        );
+        jest.doMock('../frameWidth', () => jest.requireActual('../frameWidth.web'));
       }
       const rn = require('react-native') as typeof import('react-native');
       jest
@@ -48,7 +46,7 @@ describe('FontSize', () => {
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(density);
       theme = { fonts: require('../fonts'), sizes: require('../sizes') };
     });
-    jest.dontMock('@/platform/page-frame');
+    jest.dontMock('../frameWidth');
     return theme!;
   }
 

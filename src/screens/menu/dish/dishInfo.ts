@@ -28,8 +28,3 @@ export function dishCount(item: MenuItem, lines: readonly CartLine[]): number {
     ? own.reduce((sum, line) => sum + line.quantity, 0)
     : first.quantity;
 }
-
-/** A copy of the cart's lines that later cart changes cannot reach. */
-export function copyCartLines(lines: readonly CartLine[]): CartLine[] {
-  return JSON.parse(JSON.stringify(lines)) as CartLine[];
-}
