@@ -1,6 +1,8 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { markScreenAtRest } from '@/platform/screen-rest';
+
 /**
  * How long after a screen change began its presses are dropped, even when the change is still
  * reported running (or its end is never reported): a double tap's second press comes well
@@ -19,16 +21,9 @@ export const FOCUS_WITHOUT_MOVE_MS = 100;
 let changeStartedAt: number | null = null;
 // Set while the change is only a screen come to the front, with no card moving yet.
 let awaitingMove = false;
-
-function beginScreenChange() {
-  changeStartedAt = Date.now();
-  awaitingMove = false;
-}
-
-function endScreenChange() {
-  changeStartedAt = null;
-  awaitingMove = false;
-}
+// The route of the screen last come to the front, and the wait for the change to run out.
+let frontRoute: string | null = null;
+let restTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** Whether the stack is moving from one screen to another. */
 export function isScreenChanging(): boolean {
@@ -37,11 +32,45 @@ export function isScreenChanging(): boolean {
   return Date.now() - changeStartedAt < longest;
 }
 
-function screenFocused() {
+/**
+ * Marks the stack at rest (with the screen in front) from the moment presses are taken again:
+ * at once when the change has ended, or when its longest time runs out.
+ */
+function reportRest() {
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
+  if (!isScreenChanging()) {
+    markScreenAtRest(frontRoute);
+    return;
+  }
+  markScreenAtRest(null);
+  const longest = awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
+  const left = (changeStartedAt ?? 0) + longest - Date.now();
+  restTimer = setTimeout(reportRest, Math.max(1, left));
+}
+
+function beginScreenChange() {
+  changeStartedAt = Date.now();
+  awaitingMove = false;
+  reportRest();
+}
+
+function endScreenChange() {
+  changeStartedAt = null;
+  awaitingMove = false;
+  reportRest();
+}
+
+function screenFocused(routeName?: string) {
+  if (routeName !== undefined) frontRoute = routeName;
   // A card already sliding keeps its own, longer, change.
-  if (!awaitingMove && isScreenChanging()) return;
+  if (!awaitingMove && isScreenChanging()) {
+    reportRest();
+    return;
+  }
   changeStartedAt = Date.now();
   awaitingMove = true;
+  reportRest();
 }
 
 /**
@@ -49,15 +78,23 @@ function screenFocused() {
  * of its move until it comes to rest, and for a moment after a screen comes to the front.
  */
 export const screenChangeListeners = {
-  focus: screenFocused,
+  focus: () => screenFocused(),
   transitionStart: beginScreenChange,
   transitionEnd: endScreenChange,
 };
+
+/** The stack's listeners for one screen: its coming to the front names it the screen in front. */
+export function screenChangeListenersFor({ route }: { route: { name: string } }) {
+  return { ...screenChangeListeners, focus: () => screenFocused(route.name) };
+}
 
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
   changeStartedAt = null;
   awaitingMove = false;
+  frontRoute = null;
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

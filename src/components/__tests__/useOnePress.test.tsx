@@ -9,6 +9,7 @@ import {
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { StackNavigator } from '@/app/StackNavigator';
 import { requestsTo } from '@/platform/http/fake';
+import { currentRestMark } from '@/platform/screen-rest/fake';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { Email } from '@/screens/signin/email';
 import { Name } from '@/screens/signin/name';
@@ -16,7 +17,7 @@ import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { AppText } from '../AppText';
-import { isScreenChanging, screenChangeListeners, useOnePress } from '../useOnePress';
+import { isScreenChanging, screenChangeListenersFor, useOnePress } from '../useOnePress';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's screen table reaches the web view module.
@@ -183,6 +184,7 @@ describe('how long a screen change blocks presses', () => {
     ],
   ])('%s', (_name, steps, taken) => {
     const action = jest.fn();
+    const listeners = screenChangeListenersFor({ route: { name: 'Front' } });
     render(<Button action={action} />);
     let now = 0;
     for (const [step, at] of steps) {
@@ -190,8 +192,15 @@ describe('how long a screen change blocks presses', () => {
         jest.advanceTimersByTime(at - now);
       });
       now = at;
-      if (step === 'press') press();
-      else screenChangeListeners[step]();
+      if (step === 'press') {
+        const before = action.mock.calls.length;
+        press();
+        // The page is marked at rest, with the screen in front, exactly when a press is taken.
+        expect([at, currentRestMark()]).toEqual([
+          at,
+          action.mock.calls.length > before ? 'Front' : null,
+        ]);
+      } else listeners[step]();
     }
     expect(action).toHaveBeenCalledTimes(taken);
   });
