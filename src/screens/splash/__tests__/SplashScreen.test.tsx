@@ -130,7 +130,7 @@ test('an answer asking for an update keeps the configuration, fetches the settin
     buttons: [expect.objectContaining({ text: 'OK' })],
     options: { cancelable: false },
   });
-  expect(getStringFromStorage('appInfo')).toBeDefined();
+  expect(JSON.parse(getStringFromStorage('appInfo')!)).toEqual({ ...APP_INFO, force_update: true });
   await waitFor(() => expect(getStringFromStorage('currency')).toBe('USD'));
   expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
   expect(loader()).toBeNull();
