@@ -24,6 +24,8 @@ import { Colors, getMainBrandColor, setPrimaryColor } from '@/theme/colors';
 
 import { Account } from '../Account';
 
+import { settle } from '../../../../jest/settle';
+
 const UPDATE_PROFILE = 'order/v1/user/updateprofile';
 const TOKEN = 'tok-test';
 const BRAND = '#b5462f';
@@ -66,13 +68,6 @@ const top = () => {
 let keyboardHandlers: Record<string, (() => void)[]> = {};
 function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   act(() => keyboardHandlers[event]?.forEach((handler) => handler()));
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
 }
 
 function signIn(profile?: Record<string, unknown>) {

@@ -7,7 +7,6 @@ import {
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
 import { StackNavigator } from '@/app/StackNavigator';
-import { isScreenChanging } from '@/components/useOnePress';
 import {
   heldReply,
   recordedHttpRequests,
@@ -29,6 +28,8 @@ import {
 
 import { Home } from '../Home';
 import type { Brand } from '../types';
+
+import { settle } from '../../../../jest/settle';
 
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const START_PRIMARY = '#c5991d';
@@ -77,16 +78,6 @@ function stack() {
 }
 
 /** Lets pending answers arrive and screen transitions finish. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-  // Taps wait for the stack to finish changing screens, as a customer's would.
-  await act(async () => {
-    for (let frame = 0; frame < 60 && isScreenChanging(); frame += 1) jest.advanceTimersByTime(16);
-  });
-}
 
 /** Home as the only screen of the stack, the way the splash leaves it. */
 async function openHome() {

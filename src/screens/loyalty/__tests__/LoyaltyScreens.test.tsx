@@ -17,6 +17,8 @@ import { setToStorage } from '@/services/storage';
 import { LoyaltyDetail } from '../LoyaltyDetail';
 import { LoyaltyList } from '../LoyaltyList';
 
+import { settle } from '../../../../jest/settle';
+
 const LOYALTY = 'order/v1/merchant/loyalty';
 const POINTS = 'order/v1/user/loyalityhistory';
 const ORDER = 'order/v1/user/order';
@@ -45,13 +47,6 @@ const ORDER_RECORD = { order_info: { order_id: 'A-77' } };
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function open(route: string, params?: object) {
   render(

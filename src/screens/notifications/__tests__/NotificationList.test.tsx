@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
@@ -10,6 +10,8 @@ import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { setToStorage } from '@/services/storage';
 
 import { NotificationList } from '../NotificationList';
+
+import { settle } from '../../../../jest/settle';
 
 const NOTIFICATIONS = 'order/v1/user/notifications';
 
@@ -35,14 +37,6 @@ async function openList(reply?: HttpReply) {
     </NavigationContainer>,
   );
   await settle();
-}
-
-async function settle() {
-  // Answers come on later turns; the stack's card animations run on the fake clock.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
@@ -12,6 +12,8 @@ import { setToStorage } from '@/services/storage';
 
 import { OffersAndPromotions } from '../OffersAndPromotions';
 
+import { settle } from '../../../../jest/settle';
+
 const EVENTS = 'order/v1/merchant/events';
 
 const placeholders = Object.fromEntries(
@@ -22,14 +24,6 @@ const screens: Record<StackRouteKey, ComponentType> = {
   ...placeholders,
   OFFERS_PROMOTIONS: OffersAndPromotions,
 };
-
-async function settle() {
-  // Answers come on later turns; the stack's card animations run on the fake clock.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openOffers(reply?: HttpReply) {
   if (reply) replyTo(EVENTS, reply);

@@ -25,6 +25,8 @@ import { API_KEY, HACK_API_KEY } from '@/services/config';
 
 import { OffersAndPromotions } from '../OffersAndPromotions';
 
+import { settle } from '../../../../jest/settle';
+
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 
 const shownOutlets: unknown[] = [];
@@ -45,14 +47,6 @@ const screens: Record<StackRouteKey, ComponentType> = {
 };
 
 const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  // Answers come on later turns; the stack's card animations run on the fake clock.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 type Entry = { id: number; title: string; merchant_id?: unknown };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
@@ -13,6 +13,8 @@ import type { OrderRecord } from '@/services/orders';
 import { setToStorage } from '@/services/storage';
 
 import { HistoryDetails } from '../HistoryDetails';
+
+import { settle } from '../../../../jest/settle';
 
 const HISTORY_DETAILS = 'order/v1/user/order';
 
@@ -85,13 +87,6 @@ function order(info: Partial<OrderRecord['order_info']> = {}, rest: Partial<Orde
 }
 
 const answer = (record: OrderRecord): HttpReply => ({ body: { code: 1, details: record } });
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openDetails(given: OrderRecord, ...replies: HttpReply[]) {
   if (replies.length > 0) replyTo(HISTORY_DETAILS, ...replies);

@@ -26,6 +26,8 @@ import { Locales } from '@/texts';
 import { Outlets } from '../Outlets';
 import { OUTLET_UNAVAILABLE_TITLE, type OutletsParams } from '../useOutlets';
 
+import { settle } from '../../../../jest/settle';
+
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const NEAREST = 'order/v1/cart/getoutlet';
 
@@ -79,12 +81,6 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 function currentRoute() {
   return ref.getCurrentRoute();
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 async function openOutlets(params: OutletsParams = { selectedOutletIds: '11,12,13', brandId: 7 }) {

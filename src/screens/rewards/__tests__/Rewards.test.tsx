@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,6 +15,8 @@ import { setToStorage } from '@/services/storage';
 
 import { Rewards } from '../Rewards';
 
+import { settle } from '../../../../jest/settle';
+
 const ORDER_HISTORY = 'mobileapp/api4/getOrderHistory';
 const CREDENTIALS = `"api_key":"${API_KEY}","hack_api_key":"${HACK_API_KEY}"`;
 
@@ -24,13 +26,6 @@ const screens = {
 } as Record<StackRouteKey, typeof Rewards>;
 
 const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-}
 
 async function openRewards() {
   render(

@@ -19,6 +19,8 @@ import { Locales } from '@/texts';
 
 import { SplashScreen } from '../SplashScreen';
 
+import { settle } from '../../../../jest/settle';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
@@ -64,11 +66,6 @@ async function renderSplash() {
 }
 
 /** Lets the pending answers arrive. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
 
 const loader = () => screen.queryByLabelText(Locales.loading);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -10,6 +10,8 @@ import { MERCHANT_ID } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 
 import { LoyaltyVoucher } from '../LoyaltyVoucher';
+
+import { settle } from '../../../../jest/settle';
 
 // The loyalty side is its own screen part with its own requests; here it only has to show
 // when it is drawn anew.
@@ -31,13 +33,6 @@ jest.mock('@/screens/loyalty', () => {
 
 const VOUCHERS = 'order/v1/voucher/get';
 const Stack = createStackNavigator();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openScreen() {
   replyTo(VOUCHERS, { body: { code: 1, details: { data: [] } } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -15,6 +15,8 @@ import { MERCHANT_ID } from '@/services/config';
 import { VoucherList } from '../VoucherList';
 import type { VoucherListParams } from '../types';
 
+import { settle } from '../../../../jest/settle';
+
 const VOUCHERS = 'order/v1/voucher/get';
 const ENTRIES = [
   { voucher_id: 7, voucher_name: 'WELCOME50', text: 'Flat 50 off' },
@@ -23,13 +25,6 @@ const ENTRIES = [
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openVouchers(params: VoucherListParams | undefined, reply?: HttpReply) {
   if (reply) replyTo(VOUCHERS, reply);
