@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedCustomer } from './checkoutSteps';
-import { backend, dismissLocationAlert, expect, openOutlet, press, test } from './support';
+import { backend, dismissLocationAlert, expect, press, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -96,16 +96,20 @@ for (const delay of [0, 50]) {
 
     // "Change" of the cart's address.
     tapped = await armTap(page, { name: 'Change', exact: true, screen: 'VIEW_CART', delay });
+    // Armed now: the address book may come to rest before the test would see it.
+    const back = await armTap(page, {
+      name: 'Back',
+      exact: true,
+      screen: 'MANAGE_ADDRESSES',
+      delay,
+    });
     await press(page.getByRole('button', { name: 'View Cart' }));
     expect(await tapped()).toBe('VIEW_CART');
     const book = page.getByRole('button', { name: 'Add Address', exact: true });
     await expect(book).toBeVisible();
 
-    // The address book's back arrow: one screen back, to the cart. (Tapped 0 or 50 ms after
-    // the book comes to rest it sometimes does nothing; see the test below.)
-    await press(page.getByRole('button', { name: 'Back', exact: true }).last(), {
-      screen: 'MANAGE_ADDRESSES',
-    });
+    // The address book's back arrow: one screen back, to the cart.
+    expect(await back()).toBe('MANAGE_ADDRESSES');
     await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
     await expect(book).toHaveCount(0);
 
@@ -119,29 +123,5 @@ for (const delay of [0, 50]) {
     // The one "add" put one portion in the cart.
     await expect(page.getByLabel('Loaded Fries quantity')).toHaveText('1');
     expect(guard.consoleErrors).toEqual([]);
-  });
-}
-
-// Found with the test above: the address book's back arrow, tapped 0 ms (and now and then
-// 50 ms) after the book comes to rest on its first visit, does not go back. Kept here until
-// that is mended.
-for (const delay of [0, 50]) {
-  test.fixme(`the address book's back arrow tapped ${delay} ms after rest goes back once`, async ({
-    page,
-  }) => {
-    await seedCustomer(page);
-    await openOutlet(page);
-    await press(page.getByRole('button', { name: 'add Loaded Fries', exact: true }));
-    await press(page.getByRole('button', { name: 'View Cart' }));
-    const back = await armTap(page, {
-      name: 'Back',
-      exact: true,
-      screen: 'MANAGE_ADDRESSES',
-      delay,
-    });
-    await press(page.getByRole('button', { name: 'Change', exact: true }), { screen: 'VIEW_CART' });
-    expect(await back()).toBe('MANAGE_ADDRESSES');
-    await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add Address', exact: true })).toHaveCount(0);
   });
 }

@@ -49,20 +49,30 @@ function reportRest() {
   restTimer = setTimeout(reportRest, Math.max(1, left));
 }
 
-function beginScreenChange() {
+// The cards (by route key) whose slide has begun and not yet been reported ended.
+const movingCards = new Set<string>();
+
+function beginScreenChange(card: string) {
+  // A change that ran out without its end being reported leaves nothing behind.
+  if (!isScreenChanging()) movingCards.clear();
+  movingCards.add(card);
   changeStartedAt = Date.now();
   awaitingMove = false;
   reportRest();
 }
 
-function endScreenChange() {
-  changeStartedAt = null;
-  awaitingMove = false;
+function endScreenChange(card: string) {
+  movingCards.delete(card);
+  // The late end of an earlier card's slide does not end the slide of the card after it.
+  if (movingCards.size === 0) {
+    changeStartedAt = null;
+    awaitingMove = false;
+  }
   reportRest();
 }
 
-function screenFocused(routeName?: string) {
-  if (routeName !== undefined) frontRoute = routeName;
+function screenFocused(routeName: string) {
+  frontRoute = routeName;
   // A card already sliding keeps its own, longer, change.
   if (!awaitingMove && isScreenChanging()) {
     reportRest();
@@ -74,22 +84,21 @@ function screenFocused(routeName?: string) {
 }
 
 /**
- * Listeners for the app's stack: a change runs while a card slides in or out, from the start
- * of its move until it comes to rest, and for a moment after a screen comes to the front.
+ * The stack's listeners for one screen: a change runs while its card slides in or out, from
+ * the start of its move until it comes to rest, and for a moment after it comes to the front,
+ * which also names it the screen in front.
  */
-export const screenChangeListeners = {
-  focus: () => screenFocused(),
-  transitionStart: beginScreenChange,
-  transitionEnd: endScreenChange,
-};
-
-/** The stack's listeners for one screen: its coming to the front names it the screen in front. */
-export function screenChangeListenersFor({ route }: { route: { name: string } }) {
-  return { ...screenChangeListeners, focus: () => screenFocused(route.name) };
+export function screenChangeListenersFor({ route }: { route: { key: string; name: string } }) {
+  return {
+    focus: () => screenFocused(route.name),
+    transitionStart: () => beginScreenChange(route.key),
+    transitionEnd: () => endScreenChange(route.key),
+  };
 }
 
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
+  movingCards.clear();
   changeStartedAt = null;
   awaitingMove = false;
   frontRoute = null;

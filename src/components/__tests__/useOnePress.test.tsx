@@ -128,7 +128,10 @@ describe('how long a screen change blocks presses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Step = ['focus' | 'transitionStart' | 'transitionEnd' | 'press', number];
+  // A step of the screen in front, or (marked 'last') of the card of the screen before it.
+  type Step =
+    | ['focus' | 'transitionStart' | 'transitionEnd' | 'press', number]
+    | ['transitionStart' | 'transitionEnd', number, 'last'];
   // Each step runs at its time (ms after the first); the presses taken are counted.
   it.each<[string, Step[], number]>([
     [
@@ -182,12 +185,41 @@ describe('how long a screen change blocks presses', () => {
       ],
       1,
     ],
+    [
+      "the late end of the last card's slide does not end the next card's",
+      [
+        ['transitionStart', 0, 'last'],
+        ['focus', 360],
+        ['transitionStart', 370],
+        ['transitionEnd', 380, 'last'],
+        ['press', 400],
+        ['transitionEnd', 500],
+        ['press', 510],
+      ],
+      1,
+    ],
+    [
+      'two cards sliding at once block until both have ended',
+      [
+        ['transitionStart', 0, 'last'],
+        ['focus', 5],
+        ['transitionStart', 10],
+        ['transitionEnd', 100, 'last'],
+        ['press', 110],
+        ['transitionEnd', 200],
+        ['press', 210],
+      ],
+      1,
+    ],
   ])('%s', (_name, steps, taken) => {
     const action = jest.fn();
-    const listeners = screenChangeListenersFor({ route: { name: 'Front' } });
+    const cards = {
+      front: screenChangeListenersFor({ route: { key: 'front', name: 'Front' } }),
+      last: screenChangeListenersFor({ route: { key: 'last', name: 'Last' } }),
+    };
     render(<Button action={action} />);
     let now = 0;
-    for (const [step, at] of steps) {
+    for (const [step, at, card = 'front'] of steps) {
       act(() => {
         jest.advanceTimersByTime(at - now);
       });
@@ -200,7 +232,7 @@ describe('how long a screen change blocks presses', () => {
           at,
           action.mock.calls.length > before ? 'Front' : null,
         ]);
-      } else listeners[step]();
+      } else cards[card][step]();
     }
     expect(action).toHaveBeenCalledTimes(taken);
   });
