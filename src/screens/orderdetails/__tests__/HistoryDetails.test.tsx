@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
 import { AppText } from '@/components/AppText';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, heldReply, replyTo, type HttpReply } from '@/platform/http/fake';
@@ -14,7 +13,7 @@ import { setToStorage } from '@/services/storage';
 
 import { HistoryDetails } from '../HistoryDetails';
 
-import { settle } from '../../../../jest/settle';
+import { renderInStack, settle } from '../../../../jest/renderInStack';
 
 const HISTORY_DETAILS = 'order/v1/user/order';
 
@@ -90,20 +89,13 @@ const answer = (record: OrderRecord): HttpReply => ({ body: { code: 1, details: 
 
 async function openDetails(given: OrderRecord, ...replies: HttpReply[]) {
   if (replies.length > 0) replyTo(HISTORY_DETAILS, ...replies);
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: ROUTE_NAME.HOME },
-          { name: ROUTE_NAME.HISTORY_DETAILS, params: { order: given } },
-        ],
-      }}
-    >
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.HOME },
+      { name: ROUTE_NAME.HISTORY_DETAILS, params: { order: given } },
+    ],
+    screens,
+  });
 }
 
 const postedOrderIds = () =>

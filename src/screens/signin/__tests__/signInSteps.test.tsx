@@ -39,8 +39,6 @@ const top = () => routes()[routes().length - 1];
 type Step = 'MOBNO' | 'NAME' | 'EMAIL';
 const CHAIN: Step[] = ['MOBNO', 'NAME', 'EMAIL'];
 
-/** Runs a step and lets the stack and any pending answers finish. */
-
 /** Home, then the chain's steps up to `step`, each given `params`. */
 async function openStep(step: Step, params?: Record<string, unknown>) {
   render(

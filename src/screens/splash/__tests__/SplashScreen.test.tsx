@@ -65,8 +65,6 @@ async function renderSplash() {
   await screen.findByLabelText('Tavrin');
 }
 
-/** Lets the pending answers arrive. */
-
 const loader = () => screen.queryByLabelText(Locales.loading);
 
 beforeEach(() => {
