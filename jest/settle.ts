@@ -24,8 +24,8 @@ export type SettleOptions = {
 };
 
 /**
- * Lets answers, effects and timers run, then (on a fake clock) lets a screen change still
- * running come to rest, so the next press is taken as a customer's would be.
+ * Lets answers, effects and timers run, then lets a screen change still running come to rest,
+ * so the next press is taken as a customer's would be.
  */
 export async function settle({ step, turns = 10, ms }: SettleOptions = {}): Promise<void> {
   await act(async () => {
@@ -39,6 +39,9 @@ export async function settle({ step, turns = 10, ms }: SettleOptions = {}): Prom
       }
     } else {
       await new Promise((resolve) => setTimeout(resolve, ms ?? 20));
+      for (let frame = 0; frame < 60 && isScreenChanging(); frame += 1) {
+        await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
+      }
     }
   });
 }
