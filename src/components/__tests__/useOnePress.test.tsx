@@ -1,16 +1,9 @@
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { requestsTo } from '@/platform/http/fake';
 import { currentRestMark } from '@/platform/screen-rest/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { Email } from '@/screens/signin/email';
 import { Name } from '@/screens/signin/name';
 import { setToStorage } from '@/services/storage';
@@ -18,6 +11,8 @@ import { Locales } from '@/texts';
 
 import { AppText } from '../AppText';
 import { isScreenChanging, screenChangeListenersFor, useOnePress } from '../useOnePress';
+
+import { renderInStack } from '../../../jest/renderInStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's screen table reaches the web view module.
@@ -66,20 +61,11 @@ describe('one press per tap', () => {
 
 describe('presses while the screens change', () => {
   const SEND_OTP = 'order/v1/user/sendotp';
-  const screens = {
-    ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
-    NAME: Name,
-    EMAIL: Email,
-  } as Record<StackRouteKey, typeof PlaceholderScreen>;
+  const screens = { NAME: Name, EMAIL: Email };
 
   it('a double tap on the name step does not also press the e-mail step in the same spot', async () => {
     setToStorage('name', 'Asha');
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <StackNavigator screens={screens} />
-      </NavigationContainer>,
-    );
+    const { ref } = await renderInStack({ routes: [{ name: ROUTE_NAME.SPLASH }], screens });
     await act(async () => ref.navigate(ROUTE_NAME.NAME));
     await waitFor(() => expect(isScreenChanging()).toBe(false));
 
@@ -102,17 +88,15 @@ describe('presses while the screens change', () => {
   });
 
   it('a screen that has moved on takes no more presses, as one under a modal', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    const open = jest.fn(() => ref.navigate(ROUTE_NAME.EMAIL));
+    const open = jest.fn(() => stack.ref.navigate(ROUTE_NAME.EMAIL));
     function Form() {
       return <Button action={open} />;
     }
-    render(
-      <NavigationContainer ref={ref}>
-        <StackNavigator screens={{ ...screens, NAME: Form }} />
-      </NavigationContainer>,
-    );
-    await act(async () => ref.navigate(ROUTE_NAME.NAME));
+    const stack = await renderInStack({
+      routes: [{ name: ROUTE_NAME.SPLASH }],
+      screens: { ...screens, NAME: Form },
+    });
+    await act(async () => stack.ref.navigate(ROUTE_NAME.NAME));
     await waitFor(() => expect(isScreenChanging()).toBe(false));
 
     const go = screen.getByRole('button', { name: 'Go' });
