@@ -104,7 +104,8 @@ test.describe('an alert raised by the location poll', () => {
     await press(page.getByRole('button', { name: 'add Loaded Fries', exact: true }));
     await press(page.getByRole('button', { name: 'View Cart' }));
     await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
-    await closeAlerts(page);
+    // The cart looks nothing up as it opens; the menu under it may still raise its poll's.
+    await closeAlerts(page, { looksUp: false });
     await press(page.getByRole('button', { name: 'Place Order' }));
     const form = page.getByTestId('curbside-pickup-details');
     await press(form.getByTestId('car-make'));
@@ -132,21 +133,21 @@ const closedAfter = new WeakMap<Page, number>();
 
 /**
  * Closes the alerts the screen raised as it opened, so the next one comes from the poll: once
- * the screen is at rest and a lookup since the last close has been answered with none still
- * out, every alert shown is closed.
+ * the screen is at rest with no lookup out (and, for a screen that looks its address up as it
+ * opens, that lookup answered), every alert shown is closed.
  */
-async function closeAlerts(page: Page) {
+async function closeAlerts(page: Page, { looksUp = true }: { looksUp?: boolean } = {}) {
   const lookups = geocodeLookups.get(page)!;
   const before = closedAfter.get(page) ?? 0;
   await untilAtRest(page);
   await expect
-    .poll(() => lookups.answered > before && lookups.answered === lookups.asked, {
+    .poll(() => (!looksUp || lookups.answered > before) && lookups.answered === lookups.asked, {
       timeout: 15_000,
     })
     .toBe(true);
   await untilAtRest(page);
   const dialogs = page.getByRole('alertdialog');
-  await expect(dialogs.first()).toBeVisible();
+  if (looksUp) await expect(dialogs.first()).toBeVisible();
   while ((await dialogs.count()) > 0) {
     await press(dialogs.last().getByRole('button').first());
   }
