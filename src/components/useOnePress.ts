@@ -33,18 +33,28 @@ export function isScreenChanging(): boolean {
 }
 
 /**
- * Marks the stack at rest (with the screen in front) from the moment presses are taken again:
- * at once when the change has ended, or when its longest time runs out.
+ * Whether the stack is at rest for what drives the page from outside: no change is running,
+ * and a screen come to the front with no card moving has waited the longest a slide may take
+ * to begin, so a slide that starts late is not taken for rest. Presses are taken from here on
+ * (the guard itself lets them in sooner).
  */
+function isAtRest(): boolean {
+  if (isScreenChanging()) return false;
+  if (!awaitingMove || changeStartedAt === null) return true;
+  return Date.now() - changeStartedAt >= LONGEST_SCREEN_CHANGE_MS;
+}
+
+/** Marks the stack at rest (with the screen in front) from the moment `isAtRest` holds. */
 function reportRest() {
   if (restTimer !== null) clearTimeout(restTimer);
   restTimer = null;
-  if (!isScreenChanging()) {
+  if (isAtRest()) {
     markScreenAtRest(frontRoute);
     return;
   }
   markScreenAtRest(null);
-  const longest = awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
+  const longest =
+    isScreenChanging() && awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
   const left = (changeStartedAt ?? 0) + longest - Date.now();
   restTimer = setTimeout(reportRest, Math.max(1, left));
 }

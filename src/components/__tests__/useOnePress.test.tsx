@@ -108,6 +108,64 @@ describe('presses while the screens change', () => {
   });
 });
 
+describe("the page's mark of the screen at rest", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Event = 'focus' | 'transitionStart' | 'transitionEnd';
+  // Each event runs at its time (ms after the first); the mark is read at each `read` time.
+  it.each<[string, [Event, number][], [number, string | null][]]>([
+    [
+      'a screen come to the front with no slide is at rest once a late slide could have begun',
+      [['focus', 0]],
+      [
+        [99, null],
+        [349, null],
+        [350, 'Front'],
+      ],
+    ],
+    [
+      'a slide starting late after a focus is not taken for rest; its end is',
+      [
+        ['focus', 0],
+        ['transitionStart', 200],
+        ['transitionEnd', 420],
+      ],
+      [
+        [150, null],
+        [419, null],
+        [420, 'Front'],
+      ],
+    ],
+    [
+      'a slide whose end is never reported is at rest after its longest',
+      [
+        ['focus', 0],
+        ['transitionStart', 10],
+      ],
+      [
+        [359, null],
+        [360, 'Front'],
+      ],
+    ],
+  ])('%s', (_name, events, reads) => {
+    const listeners = screenChangeListenersFor({ route: { key: 'front', name: 'Front' } });
+    const steps = [
+      ...events.map(([event, at]) => ({ at, run: () => listeners[event]() })),
+      ...reads.map(([at, mark]) => ({
+        at,
+        run: () => expect([at, currentRestMark()]).toEqual([at, mark]),
+      })),
+    ].sort((a, b) => a.at - b.at);
+    let now = 0;
+    for (const { at, run } of steps) {
+      jest.advanceTimersByTime(at - now);
+      now = at;
+      run();
+    }
+  });
+});
+
 describe('how long a screen change blocks presses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -210,12 +268,10 @@ describe('how long a screen change blocks presses', () => {
       now = at;
       if (step === 'press') {
         const before = action.mock.calls.length;
+        const mark = currentRestMark();
         press();
-        // The page is marked at rest, with the screen in front, exactly when a press is taken.
-        expect([at, currentRestMark()]).toEqual([
-          at,
-          action.mock.calls.length > before ? 'Front' : null,
-        ]);
+        // A press made while the page is marked at rest is never dropped.
+        if (mark !== null) expect([at, action.mock.calls.length]).toEqual([at, before + 1]);
       } else cards[card][step]();
     }
     expect(action).toHaveBeenCalledTimes(taken);
