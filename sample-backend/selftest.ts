@@ -239,6 +239,28 @@ async function main(): Promise<void> {
       });
     }
 
+    await check(
+      'restaurantById scenario sixteenInCity: the first city holds 16 outlets',
+      async () => {
+        const set = await request('POST', '/__control/scenario', {
+          restaurantById: 'sixteenInCity',
+        });
+        assert.equal(set.status, 200, set.text);
+        const outlets = await outletsById('1011,1012,1013');
+        assert.deepEqual(
+          outlets.map((o) => o.city),
+          [...Array<string>(16).fill('Pune'), 'Mumbai'],
+        );
+        assert.equal(outlets[0].merchant_id, 1011);
+        assert.equal(new Set(outlets.map((o) => o.merchant_id)).size, 17);
+        assert.equal(outlets[15].restaurant_name, 'Ember & Oak Koregaon Park Annex 14');
+        // A single outlet (the settings' own request) is left as it is.
+        assert.equal((await outletsById('1001')).length, 1);
+        await reset();
+        assert.equal((await outletsById('1011,1012,1013')).length, 3);
+      },
+    );
+
     await check('restaurantById without merchant_id fails', async () => {
       const answer = await post('/order/v1/merchant/get', { ...CREDENTIALS });
       assert.equal(answer.code, 0);

@@ -22,7 +22,7 @@ import { API_URLS } from '@/services/api';
 import { storeAppInfo } from '@/services/appInfo';
 import { storeUserDetails } from '@/services/profile';
 import type { UserDetails } from '@/services/signin';
-import { MERCHANT_ID, TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
+import { MERCHANT_ID, REQUEST_TIMEOUT_MS, TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu/types';
 import { getStringFromStorage, setToStorage, type StorageKey } from '@/services/storage';
@@ -45,6 +45,11 @@ import { outletRecords } from '../../sample-backend/src/fixtures/outlets';
 // The app's screen table reaches the web view module.
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+// A short request time limit, so that every row's unanswered request fails within its case.
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  REQUEST_TIMEOUT_MS: 300,
+}));
 
 /** The bad answers, each as the HTTP fake gives it. */
 const MODES = {
@@ -57,6 +62,8 @@ const MODES = {
   'details a list': { body: { code: 1, msg: 'Success', details: [] } },
   'details a text': { body: { code: 1, msg: 'Success', details: '150' } },
   'details an empty record': { body: { code: 1, msg: 'Success', details: {} } },
+  // The request client gives up at its time limit: a stalled request fails as a lost one.
+  'no answer': 'pending',
 } satisfies Record<string, HttpReply>;
 type ModeName = keyof typeof MODES;
 const ALL_MODES = Object.keys(MODES) as ModeName[];
@@ -564,6 +571,12 @@ it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
   if (row.waitMs) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, row.waitMs));
+    });
+    await settle();
+  }
+  if (mode === 'no answer') {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS));
     });
     await settle();
   }

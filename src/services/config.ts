@@ -99,14 +99,14 @@ export function isLoopbackHost(host: string): boolean {
 export function checkBaseUrl(name: string, value: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)$/i.exec(value);
   if (!match) return `${name} is not a web address`;
-  const [, scheme, authority] = match;
+  const [, scheme = '', authority = ''] = match;
   if (authority.includes('@')) return `${name} must not carry a user name or password`;
   const hostMatch = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d{1,5})?$/i.exec(authority);
   if (!hostMatch) return `${name} has no usable host`;
   if (!value.endsWith('/')) return `${name} must end with "/"`;
   const protocol = scheme.toLowerCase();
   if (protocol === 'https') return null;
-  if (protocol === 'http' && isLoopbackHost(hostMatch[1])) return null;
+  if (protocol === 'http' && isLoopbackHost(hostMatch[1] ?? '')) return null;
   return `${name} must be an https address (plain http is accepted only for loopback hosts)`;
 }
 
@@ -230,3 +230,9 @@ export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
   settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;
 export const AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING =
   settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING;
+
+/**
+ * How long a request may go unanswered before it counts as failed. Tests use a shorter limit,
+ * so that a request that never answers fails within the test.
+ */
+export const REQUEST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 5000 : 30_000;

@@ -49,7 +49,7 @@ export function DeliveryTypeComponent() {
   const [loading, setLoading] = useState(false);
   const [bookingLoading, setBookingLoading] = useState(false);
 
-  const { newData } = useMenu(setLoading);
+  const { newData } = useMenu(selectedOutlet?.merchant_id, setLoading);
 
   const updateCartItems = useCallback(() => {
     setCartItems(copyCartLines(cart.getCartItems()));

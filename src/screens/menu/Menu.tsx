@@ -27,6 +27,7 @@ import type { Outlet, Tabs } from '@/services/outlets';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
+import { APP_WIDTH } from '@/theme/sizes';
 
 import { CustomizationModal, onCustSubmit, type CustomizationResult } from './CustomizationModal';
 import { MenuPopup } from './dish';
@@ -52,8 +53,7 @@ const DRAW_DISTANCE = 2 * MENU_ROW_HEIGHT.dish;
 
 // The list fills most of the window: drawing the rows of a window's height before the list is
 // laid out puts the first dishes on screen in the first frame.
-const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-const ESTIMATED_LIST_SIZE = { width: windowWidth, height: windowHeight };
+const ESTIMATED_LIST_SIZE = { width: APP_WIDTH, height: Dimensions.get('window').height };
 
 /** The height of one item of the menu list. */
 export function menuRowHeight(row: MenuBlockRow): number {
@@ -181,8 +181,9 @@ export function Menu({
   const setCatSelected = useCallback(
     (index: number) => {
       const start = blockStarts[index];
-      if (start === undefined) return;
-      void listRef.current?.scrollToOffset({ offset: rowOffsets[start], animated: true });
+      const offset = start === undefined ? undefined : rowOffsets[start];
+      if (offset === undefined) return;
+      void listRef.current?.scrollToOffset({ offset, animated: true });
     },
     [blockStarts, rowOffsets],
   );

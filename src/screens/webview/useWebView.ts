@@ -6,8 +6,8 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { getOsName } from '@/platform/device';
 import type { WebPageRequest } from '@/platform/webview';
 import { log } from '@/services/log';
+import { firstAddressProblem, isWebAddress, schemeOf } from '@/services/web/pageAddress';
 
-import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
 import { matchPaymentOutcome } from './paymentOutcome';
 
 export type { WebViewParams } from '@/app/stackParams';

@@ -2,7 +2,7 @@
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
 // a refusal, anything else.
 import { isRecord, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 import type { OrderId } from '@/services/orders';
 
 import type { PlaceOrderDetails } from './placeOrderRequest';

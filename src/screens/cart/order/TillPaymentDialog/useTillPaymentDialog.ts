@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { WebPageRequest } from '@/platform/webview';
 import { TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
-import { isWebAddress } from '@/screens/webview/pageAddress';
+import { isWebAddress } from '@/services/web/pageAddress';
 import type { PaymentOutcome } from '@/screens/webview';
 
 export type TillPaymentDialogProps = {
