@@ -103,7 +103,7 @@ test('with 16 outlets in a city, the first and the last are picked from the open
 }) => {
   await backend.scenario(request, { restaurantById: 'sixteenInCity' });
   await page.goto('/');
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
   await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
   await dismissLocationAlert(page);
 
@@ -114,18 +114,18 @@ test('with 16 outlets in a city, the first and the last are picked from the open
   const entry = (name: string) => page.getByRole('button', { name, exact: true });
 
   // The last entry is reached by scrolling the list.
-  await outletField.click();
+  await press(outletField);
   await expect(page.getByRole('button', { name: /^Ember & Oak / })).toHaveCount(16);
-  await entry(last).click();
+  await press(entry(last));
   await expect(outletField).toHaveValue(last);
 
   // Open again: the list lies over the city picker above the field, and its first entry is
   // whole in sight, inside the scrolling area, and takes the tap.
-  await outletField.click();
+  await press(outletField);
   await expect(entry(first)).toBeInViewport({ ratio: 1 });
   const cityPicker = await page.getByRole('button', { name: 'Select City' }).boundingBox();
   const firstBox = await entry(first).boundingBox();
   expect(firstBox!.y).toBeLessThan(cityPicker!.y + cityPicker!.height);
-  await entry(first).click();
+  await press(entry(first));
   await expect(outletField).toHaveValue(first);
 });
