@@ -14,7 +14,7 @@ import type { StackParams } from '@/app/stackParams';
 import { StackNavigator } from '@/app/StackNavigator';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-import { settle } from './settle';
+import { settle, type SettleOptions } from './settle';
 
 export { settle } from './settle';
 
@@ -28,6 +28,8 @@ export type StackOptions = {
   routes: readonly StackEntry[];
   /** Components for routes; every other route draws its placeholder. */
   screens?: Partial<Record<StackRouteKey, ComponentType>>;
+  /** How the first draw is settled (`{ ms: 0 }` leaves a fake clock where it is). */
+  firstSettle?: SettleOptions;
 };
 
 export type StackHarness = {
@@ -41,7 +43,11 @@ export type StackHarness = {
 };
 
 /** Draws the stack holding `routes` and settles it. */
-export async function renderInStack({ routes, screens = {} }: StackOptions): Promise<StackHarness> {
+export async function renderInStack({
+  routes,
+  screens = {},
+  firstSettle,
+}: StackOptions): Promise<StackHarness> {
   const ref = createNavigationContainerRef<ParamListBase>();
   const drawn = {
     ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
@@ -52,7 +58,7 @@ export async function renderInStack({ routes, screens = {} }: StackOptions): Pro
       <StackNavigator screens={drawn} />
     </NavigationContainer>,
   );
-  await settle();
+  await settle(firstSettle);
   const state = () => ref.getRootState()!;
   return {
     ref,

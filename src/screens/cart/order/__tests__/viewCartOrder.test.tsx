@@ -1,14 +1,7 @@
 // Placing an order from the real cart screen: Place Order, the payment choice, the success
 // alert and what follows its OK.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { bodiesPostedTo, replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
@@ -20,7 +13,8 @@ import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { ViewCart } from '../../ViewCart';
-import { settle } from '../__fixtures__/harness';
+
+import { renderInStack, settle, type StackHarness } from '../../../../../jest/renderInStack';
 
 const PLACE = 'order/v1/cart/order';
 const DETAILS = 'order/v1/user/order';
@@ -53,32 +47,25 @@ const priced: HttpReply = {
 
 const answer = (code: number, details: unknown): HttpReply => ({ body: { code, details } });
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const stackNames = () => ref.getRootState()!.routes.map((route) => route.name);
-
-function Blank() {
-  return <View />;
-}
+let stack: StackHarness;
+const stackNames = () => stack.names();
 
 async function openCart(orderType: 'delivery' | 'pickup') {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={ROUTE_NAME.HOME} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.HOME} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={ViewCart} />
-        <Stack.Screen name={ROUTE_NAME.HISTORY_DETAILS} component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle(() =>
-    ref.navigate(ROUTE_NAME.VIEW_CART, { selectedOutlet: checkoutOutlet(), orderType }),
-  );
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.HOME },
+      { name: ROUTE_NAME.VIEW_CART, params: { selectedOutlet: checkoutOutlet(), orderType } },
+    ],
+    screens: { VIEW_CART: ViewCart },
+  });
 }
 
+const press = (step: () => unknown) => settle({ step });
+
 async function payWith(label: string) {
-  await settle(() => fireEvent.press(screen.getByRole('button', { name: Locales.placeOrder })));
-  await settle(() => fireEvent.press(screen.getByText(label)));
-  await settle(() => fireEvent.press(screen.getByRole('button', { name: Locales.save })));
+  await press(() => fireEvent.press(screen.getByRole('button', { name: Locales.placeOrder })));
+  await press(() => fireEvent.press(screen.getByText(label)));
+  await press(() => fireEvent.press(screen.getByRole('button', { name: Locales.save })));
 }
 
 beforeEach(() => {
@@ -106,7 +93,7 @@ test('a cash delivery ends on the order details', async () => {
   expect(JSON.parse(body.cart as string)).toHaveLength(1);
 
   expect(lastAlert()!.title).toBe(Locales.orderPlacedSuccessfully);
-  await settle(() => pressAlertButton('OK'));
+  await press(() => pressAlertButton('OK'));
   expect(stackNames()).toEqual([ROUTE_NAME.HOME, ROUTE_NAME.HISTORY_DETAILS]);
   expect(Cart.getInstance().getCartItems()).toEqual([]);
 });
@@ -116,7 +103,7 @@ test('a failed reload after OK takes the emptied cart back, with the message', a
   replyTo(DETAILS, 'offline');
   await openCart('pickup');
   await payWith('Cash on Delivery');
-  await settle(() => pressAlertButton('OK'));
+  await press(() => pressAlertButton('OK'));
   expect(lastAlert()!.title).toBe(Locales.errorMsg.genericErrorMessage);
   expect(stackNames()).toEqual([ROUTE_NAME.HOME]);
 });
@@ -132,12 +119,12 @@ test('the till page opens in its dialog over the cart, once per answer', async (
   await openCart('pickup');
   await payWith('Card at Till');
   expect(shownWebPage()?.url).toBe('https://till.example/pay/70052');
-  await settle(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
+  await press(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
   expect(shownWebPage()).toBeUndefined();
   expect(lastAlert()!.title).toBe(Locales.errorMsg.paymentErrorMessage);
   // The cart is kept: the customer can try again, on the same page, and it is followed again.
   await payWith('Card at Till');
   expect(shownWebPage()?.url).toBe('https://till.example/pay/70052');
-  await settle(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
+  await press(() => navigateWebPage('http://127.0.0.1:8765/till/return'));
   expect(requestsTo(TILL)).toHaveLength(2);
 });

@@ -1,32 +1,22 @@
-import type { ComponentType } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME, type RouteName } from '@/app/routes';
 import { shownAnimations } from '@/platform/animation/fake';
 import { AnimatedSource } from '@/theme';
 
 import { Congratulations } from '../Congratulations';
 import { CONGRATULATIONS_WAIT_MS } from '../useCongratulations';
 
-function Blank() {
-  return null;
-}
+import {
+  renderInStack,
+  type StackEntry,
+  type StackHarness,
+} from '../../../../../jest/renderInStack';
 
-const SCREENS = Object.fromEntries(
-  STACK_GROUPS.flat().map((key) => [key, key === 'CONGRATULATIONS' ? Congratulations : Blank]),
-) as unknown as Record<StackRouteKey, ComponentType>;
+let stack: StackHarness;
+const routeNames = () => stack.names();
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const routeNames = () => ref.getRootState()!.routes.map((route) => route.name);
-
-const CHAIN = [ROUTE_NAME.MOBNO, ROUTE_NAME.NAME, ROUTE_NAME.EMAIL, ROUTE_NAME.OTP];
+const CHAIN: RouteName[] = [ROUTE_NAME.MOBNO, ROUTE_NAME.NAME, ROUTE_NAME.EMAIL, ROUTE_NAME.OTP];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,26 +27,20 @@ afterEach(() => {
 });
 
 /** The app's stack holding `below`, then the sign-in chain up to the congratulations step. */
-function openChain(below: string[], callback?: () => void) {
-  render(
-    <NavigationContainer ref={ref}>
-      <StackNavigator screens={SCREENS} />
-    </NavigationContainer>,
-  );
+// The clock stays where it is on the first draw: the wait is counted from there.
+async function openChain(below: RouteName[], callback?: () => void) {
   const names = [...below, ...CHAIN, ROUTE_NAME.CONGRATULATIONS];
-  act(() => {
-    ref.dispatch(
-      CommonActions.reset({
-        index: names.length - 1,
-        routes: names.map((name) => ({
+  stack = await renderInStack({
+    routes: names.map(
+      (name) =>
+        ({
           name,
           params:
-            CHAIN.includes(name as never) || name === ROUTE_NAME.CONGRATULATIONS
-              ? { callback }
-              : undefined,
-        })),
-      }),
-    );
+            CHAIN.includes(name) || name === ROUTE_NAME.CONGRATULATIONS ? { callback } : undefined,
+        }) as StackEntry,
+    ),
+    screens: { CONGRATULATIONS: Congratulations },
+    firstSettle: { ms: 0 },
   });
 }
 
@@ -67,8 +51,8 @@ function wait(ms: number) {
 }
 
 describe('Congratulations', () => {
-  it('thanks the customer over the looping animation', () => {
-    openChain([ROUTE_NAME.HOME]);
+  it('thanks the customer over the looping animation', async () => {
+    await openChain([ROUTE_NAME.HOME]);
 
     expect(screen.getByText('Thank you for choosing us !!!')).toBeTruthy();
     expect(shownAnimations()).toEqual([
@@ -76,10 +60,10 @@ describe('Congratulations', () => {
     ]);
   });
 
-  it('returns to the screen that asked for sign-in and resumes its feature', () => {
+  it('returns to the screen that asked for sign-in and resumes its feature', async () => {
     const below = [ROUTE_NAME.HOME, ROUTE_NAME.OUTLETS, ROUTE_NAME.DELIVERY_TYPE];
-    const openCart = jest.fn(() => ref.navigate(ROUTE_NAME.VIEW_CART));
-    openChain(below, openCart);
+    const openCart = jest.fn(() => stack.ref.navigate(ROUTE_NAME.VIEW_CART));
+    await openChain(below, openCart);
 
     wait(CONGRATULATIONS_WAIT_MS - 1);
     expect(openCart).not.toHaveBeenCalled();
@@ -90,8 +74,8 @@ describe('Congratulations', () => {
     expect(routeNames()).toEqual([...below, ROUTE_NAME.VIEW_CART]);
   });
 
-  it('leaves Home as the only screen when no feature asked for sign-in', () => {
-    openChain([]);
+  it('leaves Home as the only screen when no feature asked for sign-in', async () => {
+    await openChain([]);
 
     wait(CONGRATULATIONS_WAIT_MS);
     expect(routeNames()).toEqual([ROUTE_NAME.HOME]);
@@ -100,12 +84,12 @@ describe('Congratulations', () => {
   it.each([
     ['with a callback', jest.fn()],
     ['without a callback', undefined],
-  ])('does nothing later once the customer has gone back (%s)', (_, callback) => {
+  ])('does nothing later once the customer has gone back (%s)', async (_, callback) => {
     const below = [ROUTE_NAME.HOME, ROUTE_NAME.DELIVERY_TYPE];
-    openChain(below, callback);
+    await openChain(below, callback);
 
     wait(1000);
-    act(() => ref.goBack());
+    act(() => stack.ref.goBack());
     wait(CONGRATULATIONS_WAIT_MS * 2);
 
     expect(routeNames()).toEqual([...below, ...CHAIN]);
