@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { Locales } from '@/texts';
 import {
@@ -22,6 +16,8 @@ import { resetFakeDevice, setFakeOs } from '@/platform/device/fake';
 import type { WebViewParams } from '../useWebView';
 import { WebViewScreen } from '../WebViewScreen';
 
+import { renderInStack, type StackHarness } from '../../../../jest/renderInStack';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
@@ -31,34 +27,25 @@ const PAY_URL = 'https://gateway.test/checkout?order=77&token=tok-secret';
 const SUCCESS = 'https://shop.test/payment/success';
 const FAILURE = 'https://shop.test/payment/failure';
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
 function stackNames(): string[] {
-  return ref.getRootState()!.routes.map((route) => route.name);
+  return stack.names();
 }
 
-const START = 'Start';
-
-function StartScreen() {
-  return null;
-}
+const START = ROUTE_NAME.HOME;
 
 /** Opens the web page screen above a first screen. */
-function openWebView(params: WebViewParams) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={START} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={START} component={StartScreen} />
-        <Stack.Screen name={ROUTE_NAME.WEB_VIEW} component={WebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate(ROUTE_NAME.WEB_VIEW, params));
+async function openWebView(params: WebViewParams) {
+  stack = await renderInStack({
+    routes: [{ name: START }, { name: ROUTE_NAME.WEB_VIEW, params }],
+    screens: { WEB_VIEW: WebViewScreen },
+  });
 }
 
-function paymentPage(overrides: Partial<WebViewParams> = {}) {
+async function paymentPage(overrides: Partial<WebViewParams> = {}) {
   const callback = jest.fn();
-  openWebView({
+  await openWebView({
     title: 'Payment',
     url: PAY_URL,
     successUrlStr: SUCCESS,
@@ -90,8 +77,8 @@ describe('what the screen draws', () => {
     ['no url', { title: 'About Us' }],
     ['an empty title', { title: '', url: 'https://shop.test/about' }],
     ['a url that is not text', { title: 'About Us', url: 42 as unknown as string }],
-  ])('draws only its header for %s, whose back arrow leads away', (_case, params) => {
-    openWebView(params);
+  ])('draws only its header for %s, whose back arrow leads away', async (_case, params) => {
+    await openWebView(params);
     expect(stackNames()).toEqual([START, ROUTE_NAME.WEB_VIEW]);
     expect(shownWebPage()).toBeUndefined();
     expect(loader()).toBeNull();
@@ -101,8 +88,8 @@ describe('what the screen draws', () => {
     expect(stackNames()).toEqual([START]);
   });
 
-  it('keeps the loader until the first page has loaded, and never shows it again', () => {
-    paymentPage();
+  it('keeps the loader until the first page has loaded, and never shows it again', async () => {
+    await paymentPage();
     expect(shownWebPage()?.url).toBe(PAY_URL);
     expect(loader()).not.toBeNull();
 
@@ -129,10 +116,10 @@ describe('the title bar', () => {
     ['android', 'a drawer page', false, true],
     ['web', 'a payment page', true, true],
     ['web', 'a drawer page', false, true],
-  ] as const)('on %s, %s: shown %p', (os, _case, isPayment, shown) => {
+  ] as const)('on %s, %s: shown %p', async (os, _case, isPayment, shown) => {
     setFakeOs(os);
-    if (isPayment) paymentPage();
-    else openWebView({ title: 'Payment', url: 'https://shop.test/about' });
+    if (isPayment) await paymentPage();
+    else await openWebView({ title: 'Payment', url: 'https://shop.test/about' });
     expect(header() !== null).toBe(shown);
   });
 });
@@ -141,8 +128,8 @@ describe('a payment page', () => {
   it.each([
     ['a success', `${SUCCESS}?ref=1`, 'success'],
     ['a failure', `${FAILURE}?code=05`, 'failure'],
-  ])('reports %s once and goes back', (_case, address, outcome) => {
-    const callback = paymentPage();
+  ])('reports %s once and goes back', async (_case, address, outcome) => {
+    const callback = await paymentPage();
     act(() => finishWebPageLoad());
 
     act(() => navigateWebPage(address));
@@ -150,8 +137,8 @@ describe('a payment page', () => {
     expect(stackNames()).toEqual([START]);
   });
 
-  it('reports only the first outcome when the view reports more addresses in the same turn', () => {
-    const callback = paymentPage();
+  it('reports only the first outcome when the view reports more addresses in the same turn', async () => {
+    const callback = await paymentPage();
     act(() => {
       // The native view asks before loading and reports the address again as it loads.
       navigateWebPage(`${SUCCESS}?a=1`);
@@ -162,25 +149,25 @@ describe('a payment page', () => {
     expect(stackNames()).toEqual([START]);
   });
 
-  it('takes a failure under the success address for a failure', () => {
-    const callback = paymentPage({ failureUrlStr: `${SUCCESS}/declined` });
+  it('takes a failure under the success address for a failure', async () => {
+    const callback = await paymentPage({ failureUrlStr: `${SUCCESS}/declined` });
     act(() => navigateWebPage(`${SUCCESS}/declined?x=1`));
     expect(callback.mock.calls).toEqual([['failure']]);
   });
 
-  it('ignores addresses that only contain the success prefix later on', () => {
-    const callback = paymentPage();
+  it('ignores addresses that only contain the success prefix later on', async () => {
+    const callback = await paymentPage();
     act(() => navigateWebPage(`https://gateway.test/redirect?next=${SUCCESS}`));
     act(() => reportWebPageAddress(SUCCESS.toUpperCase()));
     expect(callback).not.toHaveBeenCalled();
     expect(stackNames()).toEqual([START, ROUTE_NAME.WEB_VIEW]);
   });
 
-  it('closes even when the callback throws', () => {
+  it('closes even when the callback throws', async () => {
     const callback = jest.fn(() => {
       throw new Error('handler failed');
     });
-    paymentPage({ callback });
+    await paymentPage({ callback });
     expect(() => act(() => navigateWebPage(SUCCESS))).toThrow('handler failed');
     expect(stackNames()).toEqual([START]);
   });
@@ -189,8 +176,8 @@ describe('a payment page', () => {
 describe('a page without a callback', () => {
   it.each([SUCCESS, `${SUCCESS}?ok=1`, FAILURE, 'https://shop.test/anything'])(
     'stays open at %s',
-    (address) => {
-      openWebView({
+    async (address) => {
+      await openWebView({
         title: 'Track Order',
         url: 'https://shop.test/track',
         successUrlStr: SUCCESS,
@@ -202,8 +189,8 @@ describe('a page without a callback', () => {
     },
   );
 
-  it('never closes a drawer page', () => {
-    openWebView({ title: 'About Us', url: 'https://shop.test/about' });
+  it('never closes a drawer page', async () => {
+    await openWebView({ title: 'About Us', url: 'https://shop.test/about' });
     act(() => navigateWebPage('https://shop.test/contact'));
     expect(stackNames()).toEqual([START, ROUTE_NAME.WEB_VIEW]);
   });
@@ -212,8 +199,8 @@ describe('a page without a callback', () => {
 describe('addresses the page may open', () => {
   it.each(['http://shop.test/pay', 'javascript:alert(1)', 'file:///etc/hosts', 'ftp://shop.test/'])(
     'shows only the header for the first address %s and says why without the address',
-    (url) => {
-      paymentPage({ url: `${url}?token=tok-secret` });
+    async (url) => {
+      await paymentPage({ url: `${url}?token=tok-secret` });
       expect(shownWebPage()).toBeUndefined();
       expect(header()).not.toBeNull();
       expect(screen.getByRole('button', { name: Locales.back })).toBeTruthy();
@@ -222,8 +209,8 @@ describe('addresses the page may open', () => {
     },
   );
 
-  it('opens http on this machine', () => {
-    openWebView({ title: 'About Us', url: 'http://127.0.0.1:8766/pages/about' });
+  it('opens http on this machine', async () => {
+    await openWebView({ title: 'About Us', url: 'http://127.0.0.1:8766/pages/about' });
     expect(shownWebPage()?.url).toBe('http://127.0.0.1:8766/pages/about');
   });
 
@@ -233,31 +220,31 @@ describe('addresses the page may open', () => {
     'data:text/html,<script>x</script>',
     'file:///data/data/app/files/x',
     'othershop://open',
-  ])('refuses to load %s', (address) => {
-    const callback = paymentPage();
+  ])('refuses to load %s', async (address) => {
+    const callback = await paymentPage();
     act(() => navigateWebPage(address));
     expect(refusedAddresses).toEqual([address]);
     expect(callback).not.toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain(address);
   });
 
-  it('reports an app-scheme payment return, without loading it', () => {
-    const callback = paymentPage({ successUrlStr: 'tavrin://payment/success' });
+  it('reports an app-scheme payment return, without loading it', async () => {
+    const callback = await paymentPage({ successUrlStr: 'tavrin://payment/success' });
     act(() => navigateWebPage('tavrin://payment/success?txn=12'));
     expect(refusedAddresses).toEqual(['tavrin://payment/success?txn=12']);
     expect(callback.mock.calls).toEqual([['success']]);
     expect(stackNames()).toEqual([START]);
   });
 
-  it('loads web addresses, including an http(s) payment return', () => {
-    paymentPage();
+  it('loads web addresses, including an http(s) payment return', async () => {
+    await paymentPage();
     act(() => navigateWebPage('https://gateway.test/3ds'));
     act(() => navigateWebPage(`${SUCCESS}?ref=1`));
     expect(loadedAddresses).toEqual(['https://gateway.test/3ds', `${SUCCESS}?ref=1`]);
   });
 
-  it('lets frames inside the page load blank and web documents only, without testing them', () => {
-    const callback = paymentPage();
+  it('lets frames inside the page load blank and web documents only, without testing them', async () => {
+    const callback = await paymentPage();
     act(() => {
       navigateWebPage('about:blank', false);
       navigateWebPage(`${SUCCESS}?frame=1`, false);
@@ -268,8 +255,8 @@ describe('addresses the page may open', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('asks the browser view to follow addresses only on payment pages', () => {
-    paymentPage();
+  it('asks the browser view to follow addresses only on payment pages', async () => {
+    await paymentPage();
     expect(shownWebPage()?.tracksAddress).toBe(true);
   });
 });

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
 import {
@@ -20,6 +19,8 @@ import type { Outlet } from '@/services/outlets';
 
 import type { MenuCategory } from '../types';
 import { useMenu } from '../useMenu';
+
+import { renderInStack } from '../../../../jest/renderInStack';
 
 const OUTLET = { merchant_id: 1021, restaurant_name: 'Saffron Leaf' } as Outlet;
 
@@ -49,14 +50,15 @@ function Host() {
   return <View testID="host" accessibilityLabel={JSON.stringify(drawn)} />;
 }
 
-function showHost(params: Record<string, unknown> | undefined = { selectedOutlet: OUTLET }) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={Host} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** The host drawn as the outlet's screen in the app's stack. */
+function showHost(
+  params: Record<string, unknown> = { selectedOutlet: OUTLET },
+  component: ComponentType = Host,
+) {
+  return renderInStack({
+    routes: [{ name: ROUTE_NAME.DELIVERY_TYPE, params: params as never }],
+    screens: { DELIVERY_TYPE: component },
+  });
 }
 
 /** Menu requests whose answer the test hands over when it likes (to the latest one). */
@@ -84,7 +86,7 @@ beforeEach(() => {
 
 test('posts the menu request once for the route outlet, with the loading flag on meanwhile', async () => {
   const request = pendingMenuAnswers();
-  showHost();
+  await showHost();
   await screen.findByTestId('host');
   expect(shown().loading).toBe(true);
   expect(request.requests()).toHaveLength(1);
@@ -108,7 +110,7 @@ test.each<[string, (r: ReturnType<typeof pendingMenuAnswers>) => void]>([
   ['a failed request', (r) => r.fail(new Error('offline'))],
 ])('%s leaves the menu empty and turns the loading flag off', async (_name, settle) => {
   const request = pendingMenuAnswers();
-  showHost();
+  await showHost();
   await screen.findByTestId('host');
   await act(async () => settle(request));
   expect(shown()).toEqual({ categories: [], loading: false });
@@ -117,9 +119,9 @@ test.each<[string, (r: ReturnType<typeof pendingMenuAnswers>) => void]>([
 
 test('an answer that comes after the host has gone is dropped', async () => {
   const request = pendingMenuAnswers();
-  const { unmount } = showHost();
+  await showHost();
   await screen.findByTestId('host');
-  unmount();
+  screen.unmount();
   await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
   expect(loadingChanges).toEqual([true]);
 });
@@ -127,7 +129,7 @@ test('an answer that comes after the host has gone is dropped', async () => {
 test('without an outlet no request goes out', async () => {
   const request = pendingMenuAnswers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  showHost({});
+  await showHost({});
   await screen.findByTestId('host');
   expect(request.requests()).toEqual([]);
   expect(shown()).toEqual({ categories: [], loading: false });
@@ -144,17 +146,7 @@ test("another outlet for the same host drops the old menu and loads the new outl
     }, [navigation]);
     return <Host />;
   }
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ROUTE_NAME.DELIVERY_TYPE}
-          component={Switcher}
-          initialParams={{ selectedOutlet: OUTLET }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await showHost({ selectedOutlet: OUTLET }, Switcher);
   await screen.findByTestId('host');
   await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
   expect(shown().categories).toEqual(['Thalis']);
