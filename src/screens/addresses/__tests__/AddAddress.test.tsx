@@ -1,11 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, heldReply, replyTo, type HttpReply } from '@/platform/http/fake';
@@ -15,10 +9,10 @@ import { Locales } from '@/texts';
 
 import { AddAddress, type AddAddressParams } from '..';
 
-import { settle } from '../../../../jest/settle';
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const ADD_ADDRESS = 'order/v1/user/addaddress';
-const BOOK = 'Book';
+const BOOK = ROUTE_NAME.MANAGE_ADDRESSES;
 
 const SAVED = {
   id: 504,
@@ -29,26 +23,19 @@ const SAVED = {
   long: '99.2',
 };
 
-function Blank() {
-  return null;
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
-const stackNames = () => ref.getRootState()!.routes.map((route) => route.name);
+let stack: StackHarness;
+const stackNames = () => stack.names();
 
 /** The address book, the location picker above it, then the form with `params`. */
 async function openForm(params: AddAddressParams) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={BOOK} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={BOOK} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.LOCATION_PICKER} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.ADD_ADDRESS} component={AddAddress} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle({ step: () => ref.navigate(ROUTE_NAME.LOCATION_PICKER) });
-  await settle({ step: () => ref.navigate(ROUTE_NAME.ADD_ADDRESS, params) });
+  stack = await renderInStack({
+    routes: [
+      { name: BOOK },
+      { name: ROUTE_NAME.LOCATION_PICKER },
+      { name: ROUTE_NAME.ADD_ADDRESS, params },
+    ],
+    screens: { ADD_ADDRESS: AddAddress },
+  });
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -172,7 +159,7 @@ describe('after a successful save', () => {
     await openForm({ callback, isCurrent: false, address: FROM_PICKER });
     fireEvent.changeText(field(Locales.apartment), 'Flat 3');
     await save();
-    await settle({ step: () => ref.goBack() });
+    await settle({ step: () => stack.ref.goBack() });
     await settle({ step: () => held.settle({ body: { code: 1, details: SAVED } }) });
 
     // The book still reloads; the picker the customer went back to stays.

@@ -1,13 +1,7 @@
 import { Pressable } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { bodiesPostedTo, replyTo } from '@/platform/http/fake';
@@ -17,11 +11,11 @@ import { Locales } from '@/texts';
 
 import { AddAddress, AddressList } from '..';
 
-import { settle } from '../../../../jest/settle';
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const GET_ADDRESS = 'order/v1/user/address';
 const ADD_ADDRESS = 'order/v1/user/addaddress';
-const CALLER = 'Caller';
+const CALLER = ROUTE_NAME.HOME;
 
 const HOME: SavedAddress = {
   id: 501,
@@ -40,10 +34,6 @@ const OFFICE: SavedAddress = {
 const GONE: SavedAddress = { ...HOME, id: 499, location_name: 'Old flat' };
 const NEW: SavedAddress = { ...HOME, id: 504, location_name: 'Flat 3', street: 'Baner Road, Pune' };
 
-function Blank() {
-  return null;
-}
-
 /** Stands in for the location picker: "Save" goes on to the form as the picker does. */
 function PickerStandIn() {
   const { navigate } = useNavigationCustom();
@@ -57,23 +47,20 @@ function PickerStandIn() {
   return <Pressable role="button" accessibilityLabel="Picker Save" onPress={onSave} />;
 }
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const routes = () => ref.getRootState()!.routes;
-const stackNames = () => routes().map((route) => route.name);
+let stack: StackHarness;
+const routes = () => stack.ref.getRootState()!.routes;
+const stackNames = () => stack.names();
 
 /** A caller's screen with the address book above it. */
 async function openBook(params?: AddressListParams) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={CALLER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={CALLER} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.MANAGE_ADDRESSES} component={AddressList} />
-        <Stack.Screen name={ROUTE_NAME.LOCATION_PICKER} component={PickerStandIn} />
-        <Stack.Screen name={ROUTE_NAME.ADD_ADDRESS} component={AddAddress} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle({ step: () => ref.navigate(ROUTE_NAME.MANAGE_ADDRESSES, params) });
+  stack = await renderInStack({
+    routes: [{ name: CALLER }, { name: ROUTE_NAME.MANAGE_ADDRESSES, params }],
+    screens: {
+      MANAGE_ADDRESSES: AddressList,
+      LOCATION_PICKER: PickerStandIn,
+      ADD_ADDRESS: AddAddress,
+    },
+  });
 }
 
 function storeBook(book: SavedAddress[], chosen?: SavedAddress) {
