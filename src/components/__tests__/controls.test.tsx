@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTE_NAME } from '@/app/routes';
 
 import { AppText } from '../AppText';
 import { AppTextInput, clipToLength } from '../AppTextInput';
@@ -17,6 +13,8 @@ import { RadioButton } from '../RadioButton';
 import { TextHeader } from '../TextHeader';
 import { useKeyboard } from '../useKeyboard';
 import { FONT_FAMILY } from '@/theme/fonts';
+
+import { renderInStack, type StackHarness } from '../../../jest/renderInStack';
 
 describe('AppText and AppTextInput', () => {
   it('draws a text without a style of its own in the app font, without font scaling', () => {
@@ -81,28 +79,24 @@ describe('AppText and AppTextInput', () => {
 
 describe('TextHeader', () => {
   function renderHeader(props: { isRefresh?: boolean; refresh?: () => void }) {
-    const Stack = createStackNavigator();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="A">{() => <TextHeader title="Offers" {...props} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    return renderInStack({
+      routes: [{ name: ROUTE_NAME.OFFERS_PROMOTIONS }],
+      screens: { OFFERS_PROMOTIONS: () => <TextHeader title="Offers" {...props} /> },
+    });
   }
 
   it.each([
     ['isRefresh without a refresh action', { isRefresh: true }],
     ['a refresh action without isRefresh', { refresh: () => undefined }],
-  ])('shows the spacer, not the refresh mark, for %s', (_label, props) => {
-    renderHeader(props);
+  ])('shows the spacer, not the refresh mark, for %s', async (_label, props) => {
+    await renderHeader(props);
     expect(screen.queryByText('↻')).toBeNull();
     expect(screen.getByTestId('text-header-spacer')).toBeTruthy();
   });
 
-  it('shows the refresh mark when asked, and a tap refreshes', () => {
+  it('shows the refresh mark when asked, and a tap refreshes', async () => {
     const refresh = jest.fn();
-    renderHeader({ isRefresh: true, refresh });
+    await renderHeader({ isRefresh: true, refresh });
     fireEvent.press(screen.getByText('↻'));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Offers' })).toBeTruthy();
@@ -110,42 +104,37 @@ describe('TextHeader', () => {
 });
 
 describe('back buttons', () => {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  let stack: StackHarness;
 
   /** Three screens; the top one draws `button`. */
-  function renderStack(button: React.ReactNode) {
-    const Stack = createStackNavigator();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="C" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="A">{() => <View />}</Stack.Screen>
-          <Stack.Screen name="B">{() => <View />}</Stack.Screen>
-          <Stack.Screen name="C">{() => button}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => {
-      ref.reset({ index: 2, routes: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] });
+  async function renderStack(button: React.ReactNode) {
+    stack = await renderInStack({
+      routes: [
+        { name: ROUTE_NAME.HOME },
+        { name: ROUTE_NAME.OUTLETS },
+        { name: ROUTE_NAME.DELIVERY_TYPE },
+      ],
+      screens: { DELIVERY_TYPE: () => button },
     });
   }
 
-  const depth = () => ref.getRootState()!.routes.length;
+  const depth = () => stack.names().length;
 
   it.each([
     ['goes back one screen', {}, 2, 0],
     ['goes back two screens with doubleGoBack', { doubleGoBack: true }, 1, 0],
     ['runs onPress and goes back one screen, also with doubleGoBack', { doubleGoBack: true }, 2, 1],
-  ])('the arrow %s', (_label, props, screensLeft, onPressCalls) => {
+  ])('the arrow %s', async (_label, props, screensLeft, onPressCalls) => {
     const onPress = jest.fn();
-    renderStack(<BackArrowButton {...props} onPress={onPressCalls ? onPress : undefined} />);
+    await renderStack(<BackArrowButton {...props} onPress={onPressCalls ? onPress : undefined} />);
     fireEvent.press(screen.getByTestId('back-arrow'));
     expect(depth()).toBe(screensLeft);
     expect(onPress).toHaveBeenCalledTimes(onPressCalls);
   });
 
-  it('the label button runs onPress, then goes back one screen', () => {
+  it('the label button runs onPress, then goes back one screen', async () => {
     const onPress = jest.fn();
-    renderStack(<BackLabelButton onPress={onPress} />);
+    await renderStack(<BackLabelButton onPress={onPress} />);
     fireEvent.press(screen.getByText('Back'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(depth()).toBe(2);
