@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { dismissFakeDateDialog, pickFakeDate, shownDateDialog } from '@/platform/datepicker/fake';
 import {
@@ -21,6 +15,7 @@ import { setFakeOs } from '@/platform/device/fake';
 import { formatDate, Locales } from '@/texts';
 
 import { fixClock } from '../../../../jest/clock';
+import { renderInStack, settle } from '../../../../jest/renderInStack';
 
 import { ViewCart } from '../ViewCart';
 
@@ -33,32 +28,20 @@ const day = (date: number) => new Date(2026, 11, date, 10, 0);
 
 const waiting = new Map<RecordedHttpRequest, (reply: HttpReply) => void>();
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
-
 /** Answers the slot request for a day (the last one asked for it). */
 async function answerSlots(date: Date, reply: unknown) {
   const asked = requestsTo(TIMINGS).filter(
     (request) => JSON.parse(request.body ?? '{}').date === formatDate(date),
   );
   const request = asked[asked.length - 1];
-  const settle = request && waiting.get(request);
-  if (!settle) throw new Error(`no slot request waits for ${formatDate(date)}`);
+  const answer = request && waiting.get(request);
+  if (!answer) throw new Error(`no slot request waits for ${formatDate(date)}`);
   waiting.delete(request);
-  await act(async () => settle({ body: reply }));
-  await flush();
+  await act(async () => answer({ body: reply }));
+  await settle();
 }
 
 const slots = (...list: string[]) => ({ code: 1, details: list });
-
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function Empty() {
-  return null;
-}
 
 async function openCart(outlet: Partial<Outlet>, orderType = 'pickup') {
   const selectedOutlet = {
@@ -68,22 +51,13 @@ async function openCart(outlet: Partial<Outlet>, orderType = 'pickup') {
     order_for_later: true,
     ...outlet,
   };
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_NAME.DELIVERY_TYPE}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={ViewCart} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    ref.navigate(ROUTE_NAME.VIEW_CART, { selectedOutlet, orderType });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.DELIVERY_TYPE },
+      { name: ROUTE_NAME.VIEW_CART, params: { selectedOutlet, orderType } as never },
+    ],
+    screens: { VIEW_CART: ViewCart },
   });
-  await flush();
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -94,7 +68,7 @@ const dateBox = () => screen.queryByTestId('cart-date');
 /** The timing the next cart load sends (a "+" on the line starts one). */
 async function timingSent() {
   fireEvent.press(screen.getByRole('button', { name: '+ Fries' }));
-  await flush();
+  await settle();
   const loads = requestsTo(LOAD);
   const body = JSON.parse(loads[loads.length - 1].body ?? '{}') as Record<string, unknown>;
   return {
