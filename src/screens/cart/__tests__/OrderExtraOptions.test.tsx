@@ -1,10 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { ROUTE_NAME } from '@/app/routes';
@@ -15,6 +9,8 @@ import type { VoucherEntry } from '@/services/vouchers';
 
 import { OrderExtraOptions, pointsEarned } from '../OrderExtraOptions';
 import { VoucherAppliedPopup } from '../VoucherAppliedPopup';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 type Flags = {
   voucherCodeVisible?: boolean;
@@ -53,22 +49,13 @@ function CartStandIn({ start }: { start: Flags }) {
   );
 }
 
-const VoucherStandIn = () => null;
+let stack: StackHarness;
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function renderOptions(start: Flags = {}) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART}>
-          {() => <CartStandIn start={start} />}
-        </Stack.Screen>
-        <Stack.Screen name={ROUTE_NAME.VOUCHERS} component={VoucherStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+async function renderOptions(start: Flags = {}) {
+  stack = await renderInStack({
+    routes: [{ name: ROUTE_NAME.VIEW_CART }],
+    screens: { VIEW_CART: () => <CartStandIn start={start} /> },
+  });
 }
 
 function storeSwitches(loyality: boolean, is_voucher: boolean) {
@@ -123,23 +110,23 @@ describe('what the merchant settings offer', () => {
     ['vouchers only', false, true, {}, ['voucher label', 'apply']],
     ['neither', false, false, {}, []],
     ['no configuration stored', null, null, {}, []],
-  ])('%s', (_name, loyality, isVoucher, start, expected) => {
+  ])('%s', async (_name, loyality, isVoucher, start, expected) => {
     if (loyality !== null && isVoucher !== null) storeSwitches(loyality, isVoucher);
-    renderOptions(start);
+    await renderOptions(start);
     expect(shownPieces()).toEqual(expected);
     expect(screen.getByPlaceholderText('Additional cooking instructions, if any')).toBeTruthy();
   });
 
-  it('the points label carries the stored balance, 0 when none is stored', () => {
+  it('the points label carries the stored balance, 0 when none is stored', async () => {
     storeSwitches(true, false);
-    renderOptions();
+    await renderOptions();
     expect(screen.getByText('Loyalty Points - 0 points')).toBeTruthy();
   });
 
-  it('switching sides keeps the credit flag; the checkbox turns it over', () => {
+  it('switching sides keeps the credit flag; the checkbox turns it over', async () => {
     storeSwitches(true, true);
     setToStorage('loyaltyPoints', '120');
-    renderOptions();
+    await renderOptions();
     fireEvent.press(screen.getByText('Loyalty Points - 120 points'));
     expect(shownPieces()).toEqual(['voucher radio', 'points radio', 'checkbox']);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -153,18 +140,19 @@ describe('what the merchant settings offer', () => {
 });
 
 describe('picking a voucher', () => {
-  it('opens the list for the outlet; the picked code is held with the mark, the cross drops it', () => {
+  it('opens the list for the outlet; the picked code is held with the mark, the cross drops it', async () => {
     storeSwitches(false, true);
-    renderOptions();
+    await renderOptions();
     fireEvent.press(screen.getByText('Apply Voucher Code'));
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VOUCHERS);
-    const voucherParams = ref.getCurrentRoute()?.params as VoucherParams;
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VOUCHERS);
+    const voucherParams = stack.ref.getCurrentRoute()?.params as VoucherParams;
     expect(voucherParams.merchantId).toBe(42);
 
     act(() => {
       voucherParams.onGoBack({ voucher_id: 7, voucher_name: 'WELCOME50', text: '' });
-      ref.goBack();
+      stack.ref.goBack();
     });
+    await settle();
     expect(tapped).toEqual([true]);
     expect(screen.getByText('WELCOME50')).toBeTruthy();
     expect(screen.getByText('Change Voucher')).toBeTruthy();
@@ -177,19 +165,20 @@ describe('picking a voucher', () => {
     ['a number', 123, '123'],
     ['an object', { code: 'X' }, null],
     ['the empty text', '', null],
-  ])('a voucher whose code is %s is held as text or not at all', (_kind, name, held) => {
+  ])('a voucher whose code is %s is held as text or not at all', async (_kind, name, held) => {
     storeSwitches(false, true);
-    renderOptions();
+    await renderOptions();
     fireEvent.press(screen.getByText('Apply Voucher Code'));
-    const voucherParams = ref.getCurrentRoute()?.params as VoucherParams;
+    const voucherParams = stack.ref.getCurrentRoute()?.params as VoucherParams;
     act(() => {
       voucherParams.onGoBack({
         voucher_id: 7,
         voucher_name: name,
         text: '',
       } as unknown as VoucherEntry);
-      ref.goBack();
+      stack.ref.goBack();
     });
+    await settle();
     if (held === null) {
       expect(tapped).toEqual([]);
       expect(shownPieces()).toEqual(['voucher label', 'apply']);
@@ -214,15 +203,15 @@ describe('the points this order earns', () => {
     expect(pointsEarned(given)).toBe(expected);
   });
 
-  it('shows the earning line whatever the switches say', () => {
-    renderOptions({ orderLoyaltyPoints: '12' });
+  it('shows the earning line whatever the switches say', async () => {
+    await renderOptions({ orderLoyaltyPoints: '12' });
     expect(screen.getByText('Loyalty points earned for this order will be 12 points')).toBeTruthy();
   });
 });
 
-it('keeps the typed instructions and hands the whole text over on each change', () => {
+it('keeps the typed instructions and hands the whole text over on each change', async () => {
   storeSwitches(true, false);
-  renderOptions();
+  await renderOptions();
   const field = screen.getByPlaceholderText('Additional cooking instructions, if any');
   fireEvent.changeText(field, 'No onions');
   fireEvent.press(screen.getByRole('checkbox'));
