@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import {
@@ -25,6 +19,8 @@ import { Locales } from '@/texts';
 import { useCartTiming, type CartTimingController } from '../useCartTiming';
 import { LocationType, useViewCart, type ViewCartController } from '../useViewCart';
 import { ViewCart } from '../ViewCart';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const LOAD = 'order/v1/cart/load';
 const TIMINGS = 'order/v1/table/gettimings';
@@ -66,22 +62,16 @@ const loads = () => requestsTo(LOAD);
 const loadBody = (index: number) =>
   JSON.parse(loads()[index].body ?? '{}') as Record<string, unknown>;
 
-async function flush() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
-
 /** Answers the load sent at this position (the last one by default). */
 async function answerLoad(reply: unknown, index = loads().length - 1) {
   const request = loads()[index];
-  const settle = waiting.get(request);
-  if (!settle) throw new Error(`load ${index} is not waiting`);
+  const answer = waiting.get(request);
+  if (!answer) throw new Error(`load ${index} is not waiting`);
   waiting.delete(request);
   await act(async () => {
-    settle(reply === 'offline' ? 'offline' : { body: reply });
+    answer(reply === 'offline' ? 'offline' : { body: reply });
   });
-  await flush();
+  await settle();
 }
 
 type Priced = { total: string; content?: unknown[]; points?: unknown };
@@ -103,12 +93,8 @@ const priced = ({ total, content = [], points = 0 }: Priced) => ({
 
 const refused = (msg?: string) => ({ code: 2, msg, details: [] });
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
-
-function Empty() {
-  return null;
-}
+let stack: StackHarness;
+const routeNames = () => stack.names();
 
 // The controller itself, for the choices whose controls other parts of the screen draw.
 let controller: ViewCartController;
@@ -129,24 +115,15 @@ function fillCart(...items: MenuItem[]) {
   items.forEach((item) => cart.addProductToCart(item));
 }
 
+/** The outlet's screen with the cart above it, drawn by `screenComponent`. */
 async function openCart(orderType: string, screenComponent: () => React.ReactNode = ViewCart) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_NAME.DELIVERY_TYPE}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={screenComponent} />
-        <Stack.Screen name={ROUTE_NAME.MANAGE_ADDRESSES} component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    ref.navigate(ROUTE_NAME.VIEW_CART, { selectedOutlet: OUTLET, orderType });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.DELIVERY_TYPE },
+      { name: ROUTE_NAME.VIEW_CART, params: { selectedOutlet: OUTLET, orderType } as never },
+    ],
+    screens: { VIEW_CART: screenComponent },
   });
-  await flush();
 }
 
 /** The grand total the summary shows, or nothing while no answer is held. */
@@ -197,11 +174,11 @@ describe('when the cart is priced', () => {
     expect(grandTotal()).toBe('₹ 462.00');
 
     fireEvent.changeText(screen.getByPlaceholderText(Locales.chefInst), 'no onions');
-    await flush();
+    await settle();
     expect(loads()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: '+ Fries' }));
-    await flush();
+    await settle();
     expect(loads()).toHaveLength(3);
     const wire = JSON.parse(loadBody(2).cart as string) as { qty: number; order_notes: string }[];
     expect(wire).toEqual([expect.objectContaining({ qty: 2, order_notes: 'no onions' })]);
@@ -221,15 +198,11 @@ describe('when the cart is priced', () => {
     expect(loads()).toHaveLength(0);
 
     fillCart(FRIES);
-    await act(async () => {
-      ref.navigate(ROUTE_NAME.VIEW_CART, { selectedOutlet: OUTLET, orderType: 'pickup' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle({
+      step: () =>
+        stack.ref.navigate(ROUTE_NAME.VIEW_CART, { selectedOutlet: OUTLET, orderType: 'pickup' }),
     });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: '- Fries' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle({ step: () => fireEvent.press(screen.getByRole('button', { name: '- Fries' })) });
     expect(routeNames()).toEqual([ROUTE_NAME.DELIVERY_TYPE]);
   });
 });
@@ -264,17 +237,14 @@ describe('free items', () => {
 
     // The next load removes the free line first and sends only the paid lines.
     fireEvent.press(screen.getByRole('button', { name: '+ Shake' }));
-    await flush();
+    await settle();
     expect(cartLines().map((l) => l.id)).toEqual(['11', '12']);
     expect(JSON.parse(loadBody(2).cart as string)).toHaveLength(2);
   });
 
   it('an answer that comes after the customer left the cart changes nothing', async () => {
     await openCart('pickup');
-    await act(async () => {
-      ref.goBack();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle({ step: () => stack.ref.goBack() });
     const content = [{ item_id: '11' }, { item_id: '99', item_name: 'Brownie' }];
     await answerLoad(priced({ total: '900.00', content }), 0);
     await answerLoad('offline', 1);
@@ -285,24 +255,18 @@ describe('free items', () => {
   it('an answer that comes while the emptied cart is still drawn adds no free dish', async () => {
     // The cart as the first screen cannot go back, so it stays drawn as it would while
     // sliding away.
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={ROUTE_NAME.VIEW_CART}
-            component={ViewCart}
-            initialParams={{ selectedOutlet: OUTLET, orderType: 'pickup' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await flush();
+    stack = await renderInStack({
+      routes: [
+        { name: ROUTE_NAME.VIEW_CART, params: { selectedOutlet: OUTLET, orderType: 'pickup' } },
+      ],
+      screens: { VIEW_CART: ViewCart },
+    });
     const content = [{ item_id: '11' }, { item_id: '99', item_name: 'Brownie' }];
     await answerLoad(priced({ total: '900.00', content }), 0);
     expect(cartLines().map((l) => l.id)).toEqual(['11', '99']);
     // The last paid line goes: the next load takes the free one away and the cart is empty.
     fireEvent.press(screen.getByRole('button', { name: '- Fries' }));
-    await flush();
+    await settle();
     expect(cartLines()).toEqual([]);
     // The other load of the opening answers late.
     await answerLoad(priced({ total: '900.00', content }), 1);
@@ -360,7 +324,7 @@ describe('the controller', () => {
       controller.onVoucherCodeApply('FEAST10');
       controller.setTappedVoucherCode(true);
     });
-    await flush();
+    await settle();
     expect(loadBody(2).voucher_code).toBe('FEAST10');
     await answerLoad(refused('FEAST10 applies to orders above 800'));
 
@@ -372,7 +336,7 @@ describe('the controller', () => {
 
     // A later refusal without the mark leaves a held voucher alone and alerts nothing.
     act(() => controller.onVoucherCodeApply('WELCOME50'));
-    await flush();
+    await settle();
     await answerLoad(priced({ total: '250.00' }), 4);
     await answerLoad(refused('Busy'), 3);
     expect(controller.voucherCode).toBe('WELCOME50');
@@ -385,12 +349,12 @@ describe('the controller', () => {
       controller.onVoucherCodeApply('WELCOME50');
       controller.setTappedVoucherCode(true);
     });
-    await flush();
+    await settle();
     await answerLoad(priced({ total: '250.00' }));
     expect(controller.voucherCodeAppliedPopup).toBe(true);
     act(() => controller.closeVoucherCodeAppliedPopup());
     act(() => controller.setUseCreditBalance(true));
-    await flush();
+    await settle();
     await answerLoad(priced({ total: '100.00' }));
     expect(controller.voucherCodeAppliedPopup).toBe(false);
     expect(loadBody(loads().length - 1).loyality).toBe(0);
@@ -406,14 +370,14 @@ describe('the controller', () => {
 
     // "Change" in the bar: the address book hands back an address, and the cart reloads.
     act(() => controller.onPressChangeButton());
-    await flush();
-    const params = ref.getCurrentRoute()?.params as {
+    await settle();
+    const params = stack.ref.getCurrentRoute()?.params as {
       callback: (a: SavedAddress) => void;
       changeDefault: boolean;
     };
     expect(params.changeDefault).toBe(true);
     act(() => params.callback(HOME));
-    await flush();
+    await settle();
     expect(loadBody(loads().length - 1).location_name).toBe('Flat 12');
     await answerLoad(refused('Out of range'));
     expect(controller.error).toBe('Out of range');
