@@ -1,13 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { requestsTo, resetFakeHttp } from '@/platform/http/fake';
 import { Cart } from '@/services/cart';
@@ -16,6 +9,8 @@ import { Locales } from '@/texts';
 
 import { DeliveryTypeComponent } from '../DeliveryTypeComponent';
 import type { MenuTabProps } from '../MenuTab';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/datepicker', () => require('@/platform/datepicker/fake'));
@@ -32,34 +27,21 @@ jest.mock('../MenuTab', () => ({
 
 const MENU = 'order/v1/menu/get';
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
+const moveStack = (step: () => void) => settle({ step });
 
-function Empty() {
-  return <View />;
-}
-
-async function moveStack(step: () => void) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
+/** The outlet list with the outlet's screen above it. */
 async function openFor(outlet: Record<string, unknown>) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={ROUTE_NAME.OUTLETS} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={DeliveryTypeComponent} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await moveStack(() =>
-    ref.navigate(ROUTE_NAME.DELIVERY_TYPE, {
-      selectedOutlet: { merchant_id: 1011, banner_images: [], ...outlet },
-    }),
-  );
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.OUTLETS },
+      {
+        name: ROUTE_NAME.DELIVERY_TYPE,
+        params: { selectedOutlet: { merchant_id: 1011, banner_images: [], ...outlet } } as never,
+      },
+    ],
+    screens: { DELIVERY_TYPE: DeliveryTypeComponent },
+  });
 }
 
 const textOf = (element: ReturnType<typeof screen.getByRole>) =>
@@ -79,11 +61,7 @@ beforeEach(() => {
   Cart.getInstance().clearCart();
 });
 
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-});
+afterEach(() => settle());
 
 describe('tabs by dine-in and service code', () => {
   test.each([
@@ -171,9 +149,9 @@ describe('the cart', () => {
     expect(menu().cartItems.map((line) => line.id)).toEqual(['1', '2']);
     expect(menu().cartItems).not.toBe(cart.getCartItems());
 
-    await moveStack(() => ref.navigate(ROUTE_NAME.VIEW_CART));
+    await moveStack(() => stack.ref.navigate(ROUTE_NAME.VIEW_CART));
     cart.deleteProductFromCart('1');
-    await moveStack(() => ref.goBack());
+    await moveStack(() => stack.ref.goBack());
 
     expect(menu().cartItems.map((line) => line.id)).toEqual(['2']);
     // Coming back does not empty the cart again.
@@ -190,7 +168,7 @@ describe('the cart', () => {
     expect(menu().cartItems).toHaveLength(1);
 
     await moveStack(() =>
-      ref.dispatch(
+      stack.ref.dispatch(
         CommonActions.setParams({
           selectedOutlet: { merchant_id: 2022, banner_images: [], dine_in: false, service: 3 },
         }),
