@@ -1,12 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
 import {
@@ -28,6 +22,7 @@ import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { fixClock } from '../../../../jest/clock';
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 import { DineIn } from '../DineIn';
 
@@ -52,47 +47,30 @@ function lastTo(path: string) {
   const request = list[list.length - 1];
   return {
     text: request.body ?? '',
-    answer: async (reply: unknown) => {
-      await act(async () => {
-        waiting.get(request)!(reply === 'offline' ? 'offline' : { body: reply });
-        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-      });
-    },
+    answer: (reply: unknown) =>
+      settle({
+        step: () => waiting.get(request)!(reply === 'offline' ? 'offline' : { body: reply }),
+      }),
   };
 }
 
 const OUTLET = { merchant_id: 1021, restaurant_name: 'Garden Room', service: 1, dine_in: true };
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const routeNames = () => ref.getRootState()!.routes.map((route) => route.name);
-
-function Empty() {
-  return null;
-}
+let stack: StackHarness;
+const routeNames = () => stack.names();
 
 /** Runs a step that moves the stack and lets the stack finish its move. */
-async function moveStack(step: () => void) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+const moveStack = (step: () => void) => settle({ step });
 
+/** The outlet list with the booking form as the outlet's screen above it. */
 async function openForm() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_NAME.OUTLETS}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={DineIn} />
-        <Stack.Screen name={ROUTE_NAME.MOBNO} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await moveStack(() => ref.navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet: OUTLET }));
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.OUTLETS },
+      { name: ROUTE_NAME.DELIVERY_TYPE, params: { selectedOutlet: OUTLET } as never },
+    ],
+    screens: { DELIVERY_TYPE: DineIn },
+  });
 }
 
 const slots = (...list: string[]) => ({ code: 1, details: list });
@@ -155,7 +133,9 @@ describe('time slots', () => {
     await openForm();
     const firstOutlet = lastTo(TIMINGS);
     await moveStack(() =>
-      ref.dispatch(CommonActions.setParams({ selectedOutlet: { ...OUTLET, merchant_id: 1022 } })),
+      stack.ref.dispatch(
+        CommonActions.setParams({ selectedOutlet: { ...OUTLET, merchant_id: 1022 } }),
+      ),
     );
     const secondOutlet = lastTo(TIMINGS);
     expect(JSON.parse(secondOutlet.text).merchant_id).toBe(1022);
@@ -330,10 +310,10 @@ describe('sending the booking', () => {
   test.each([
     [
       'another screen is shown above it',
-      () => ref.navigate(ROUTE_NAME.VIEW_CART),
+      () => stack.ref.navigate(ROUTE_NAME.VIEW_CART),
       [ROUTE_NAME.OUTLETS, ROUTE_NAME.DELIVERY_TYPE, ROUTE_NAME.VIEW_CART],
     ],
-    ['the customer has left it', () => ref.goBack(), [ROUTE_NAME.OUTLETS]],
+    ['the customer has left it', () => stack.ref.goBack(), [ROUTE_NAME.OUTLETS]],
   ])('"OK" only closes the alert when %s', async (_case, move, expected) => {
     await readyForm();
     press(Locales.verifyAndBook);
@@ -351,12 +331,12 @@ describe('sending the booking', () => {
     await moveStack(() => press(Locales.verifyAndBook));
     expect(requestsTo(TABLE_BOOK)).toHaveLength(0);
     expect(routeNames()).toEqual([ROUTE_NAME.OUTLETS, ROUTE_NAME.DELIVERY_TYPE, ROUTE_NAME.MOBNO]);
-    const { callback } = ref.getCurrentRoute()!.params as { callback: () => void };
+    const { callback } = stack.ref.getCurrentRoute()!.params as { callback: () => void };
 
     // Sign-in stores other details; the form's own values still go out.
     setToStorage('clientToken', 'token-2');
     setToStorage('name', 'Someone Else');
-    await moveStack(() => ref.goBack());
+    await moveStack(() => stack.ref.goBack());
     fireEvent.changeText(screen.getByPlaceholderText(Locales.namePlaceholder), 'Changed later');
     act(() => callback());
 
