@@ -1,11 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
@@ -22,12 +16,12 @@ import { Locales } from '@/texts';
 
 import { CLOSE_SPANS, LocationPicker, OPENING_SPANS, type LocationPickerParams } from '..';
 
-import { settle } from '../../../../jest/settle';
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const GEOCODE = 'maps/api/geocode/json';
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
 const DETAILS = 'maps/api/place/details/json';
-const CALLER = 'Caller';
+const CALLER = ROUTE_NAME.MANAGE_ADDRESSES;
 
 const STORED = {
   address: 'Linking Road, Khar West, Mumbai',
@@ -37,25 +31,16 @@ const STORED = {
 const BANER = { latitude: 18.559, longitude: 73.7868 };
 const DRAGGED = { latitude: 18.53, longitude: 73.85, ...CLOSE_SPANS };
 
-function Blank() {
-  return null;
-}
+let stack: StackHarness;
+const routes = () => stack.ref.getRootState()!.routes;
+const stackNames = () => stack.names();
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const routes = () => ref.getRootState()!.routes;
-const stackNames = () => routes().map((route) => route.name);
-
+/** The caller's screen with the picker above it. */
 async function openPicker(params: LocationPickerParams) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={CALLER} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={CALLER} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.LOCATION_PICKER} component={LocationPicker} />
-        <Stack.Screen name={ROUTE_NAME.ADD_ADDRESS} component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle({ step: () => ref.navigate(ROUTE_NAME.LOCATION_PICKER, params) });
+  stack = await renderInStack({
+    routes: [{ name: CALLER }, { name: ROUTE_NAME.LOCATION_PICKER, params }],
+    screens: { LOCATION_PICKER: LocationPicker },
+  });
 }
 
 function geocodesTo(address: string): HttpReply {
