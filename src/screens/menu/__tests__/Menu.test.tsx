@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import { Stack } from '@/app/navigators';
 import { AppText } from '@/components/AppText';
 import { ROUTE_NAME } from '@/app/routes';
 import { Cart, useCartLines } from '@/services/cart';
@@ -19,6 +13,8 @@ import { lastAlert } from '@/platform/alert/fake';
 import { DishRow } from '../dish/DishRow';
 import { Menu, NO_RESULTS_TEXT } from '../Menu';
 import { MENU_ROW_HEIGHT } from '../styles';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 // Records which dish rows are drawn.
 jest.mock('../dish/DishRow', () => {
@@ -89,19 +85,15 @@ function Recorder() {
   return <AppText>{route.name}</AppText>;
 }
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
-function show(newData: ProcessedCategory[], loading = false) {
+/** The menu as the outlet's screen, laid out. */
+async function show(newData: ProcessedCategory[], loading = false) {
   const Screen = () => <Host newData={newData} loading={loading} />;
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={Screen} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={Recorder} />
-        <Stack.Screen name={ROUTE_NAME.MOBNO} component={Recorder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  stack = await renderInStack({
+    routes: [{ name: ROUTE_NAME.DELIVERY_TYPE }],
+    screens: { DELIVERY_TYPE: Screen, VIEW_CART: Recorder, MOBNO: Recorder },
+  });
   layOutList();
 }
 
@@ -163,11 +155,7 @@ beforeEach(() => {
 });
 
 // Lets the list's and the stack's pending updates land inside the test.
-afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-});
+afterEach(() => settle());
 
 describe('the filtered list', () => {
   test.each([
@@ -200,16 +188,16 @@ describe('the filtered list', () => {
     // The egg dish goes with either chip; an own-dish-less match keeps the category's name.
     ['"curry" with Veg', 'curry', 'Veg', ['Mains', 'Curries', 'Paneer Curry']],
     ['"curry" with Non Veg', 'curry', 'Non Veg', []],
-  ] as const)('%s', (_case, search, chip, expected) => {
-    show(MENU);
+  ] as const)('%s', async (_case, search, chip, expected) => {
+    await show(MENU);
     fireEvent.changeText(screen.getByLabelText('Search'), search);
     if (chip) fireEvent.press(screen.getByRole('button', { name: chip }));
     expect(drawnNames()).toEqual(expected);
     expect(screen.queryByText(NO_RESULTS_TEXT) !== null).toBe(expected.length === 0);
   });
 
-  test('a second tap on the active chip clears the filter', () => {
-    show(MENU);
+  test('a second tap on the active chip clears the filter', async () => {
+    await show(MENU);
     const nonVeg = screen.getByRole('button', { name: 'Non Veg' });
     fireEvent.press(nonVeg);
     expect(drawnNames()).not.toContain('Naan');
@@ -217,8 +205,8 @@ describe('the filtered list', () => {
     expect(drawnNames()).toContain('Naan');
   });
 
-  test('"Menu" is gone while a search is typed and back when it is cleared', () => {
-    show(MENU);
+  test('"Menu" is gone while a search is typed and back when it is cleared', async () => {
+    await show(MENU);
     const search = screen.getByLabelText('Search');
     fireEvent.changeText(search, 'roll');
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
@@ -226,8 +214,8 @@ describe('the filtered list', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   });
 
-  test('the jump panel lists the filtered categories and closes on a name', () => {
-    show(MENU);
+  test('the jump panel lists the filtered categories and closes on a name', async () => {
+    await show(MENU);
     fireEvent.press(screen.getByRole('button', { name: 'Veg' }));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     const names = screen.getAllByRole('button', { name: /^(Mains|Breads)$/ });
@@ -236,11 +224,11 @@ describe('the filtered list', () => {
     expect(screen.queryByRole('button', { name: 'Breads' })).toBeNull();
   });
 
-  test('a name scrolls, animated, to its block, which the list puts at the same place', () => {
+  test('a name scrolls, animated, to its block, which the list puts at the same place', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     // With a block after "Breads" and a short screen, "Breads" can reach the top.
     const drinks = ['Lassi', 'Chai', 'Soda'].map((name, i) => dish(8 + i, name, '[1]'));
-    show([...MENU, { category_name: 'Drinks', data: drinks, child_cat: [] }]);
+    await show([...MENU, { category_name: 'Drinks', data: drinks, child_cat: [] }]);
     layOutList(300);
     const { category, firstChild, child, dish: row } = MENU_ROW_HEIGHT;
     // "Mains": its name, two children with two dishes each, then its own two dishes.
@@ -265,15 +253,15 @@ describe('the filtered list', () => {
   test.each([
     ['after loading', false, true],
     ['while loading', true, false],
-  ])('an empty menu %s', (_case, loading, shown) => {
-    show([], loading);
+  ])('an empty menu %s', async (_case, loading, shown) => {
+    await show([], loading);
     expect(screen.queryByText(NO_RESULTS_TEXT) !== null).toBe(shown);
   });
 });
 
 describe('dish rows and the cart', () => {
-  test('"add", "+" and "-" on a plain dish change its one line', () => {
-    show(MENU);
+  test('"add", "+" and "-" on a plain dish change its one line', async () => {
+    await show(MENU);
     fireEvent.press(screen.getByRole('button', { name: 'add Naan' }));
     expect(lines()).toEqual([expect.objectContaining({ id: '7', quantity: 1 })]);
     fireEvent.press(screen.getByRole('button', { name: '+ Naan' }));
@@ -289,8 +277,8 @@ describe('dish rows and the cart', () => {
     expect(screen.queryByRole('button', { name: /^View Cart/ })).toBeNull();
   });
 
-  test('a customisable dish opens the customisation and its lines add up in the row', () => {
-    show([{ category_name: 'Pizzas', data: [PIZZA], child_cat: [] }]);
+  test('a customisable dish opens the customisation and its lines add up in the row', async () => {
+    await show([{ category_name: 'Pizzas', data: [PIZZA], child_cat: [] }]);
     fireEvent.press(screen.getByRole('button', { name: 'add Pizza' }));
     expect(lines()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'increase quantity' }));
@@ -311,8 +299,8 @@ describe('dish rows and the cart', () => {
     expect(lines()).toHaveLength(2);
   });
 
-  test('a cart change redraws only the row whose count changed', () => {
-    show(MENU);
+  test('a cart change redraws only the row whose count changed', async () => {
+    await show(MENU);
     jest.mocked(DishRow).mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'add Naan' }));
     expect(drawnRows()).toEqual(['Naan']);
@@ -350,8 +338,8 @@ describe('a 2,000-dish menu', () => {
     80 * MENU_ROW_HEIGHT.dish;
   const MAX_DRAWN = 40;
 
-  test('draws only the rows near the screen, and a chip change redraws no more', () => {
-    show(BIG);
+  test('draws only the rows near the screen, and a chip change redraws no more', async () => {
+    await show(BIG);
     expect(drawnRows().length).toBeGreaterThan(0);
     expect(drawnRows().length).toBeLessThan(MAX_DRAWN);
     jest.mocked(DishRow).mockClear();
@@ -362,9 +350,9 @@ describe('a 2,000-dish menu', () => {
     expect(screen.getByText('Dish 0')).toBeTruthy();
   });
 
-  test('the jump to the last category lands on its heading, drawn only once it is reached', () => {
+  test('the jump to the last category lands on its heading, drawn only once it is reached', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    show(BIG);
+    await show(BIG);
     expect(screen.queryByText('Category 25')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Category 25' }));
@@ -382,15 +370,14 @@ describe('a 2,000-dish menu', () => {
 describe('"View Cart"', () => {
   async function tapViewCart() {
     fireEvent.press(screen.getByRole('button', { name: 'add Naan' }));
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'View Cart' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle({
+      step: () => fireEvent.press(screen.getByRole('button', { name: 'View Cart' })),
     });
   }
 
   test('signed in: the cart with the outlet and the order type', async () => {
     setToStorage(STORAGE_KEYS.clientToken, 'token-for-tests');
-    show(MENU);
+    await show(MENU);
     await tapViewCart();
     expect(seen.at(-1)).toEqual({
       name: ROUTE_NAME.VIEW_CART,
@@ -399,17 +386,17 @@ describe('"View Cart"', () => {
   });
 
   test('signed out: sign-in first, and its callback opens the cart', async () => {
-    show(MENU);
+    await show(MENU);
     await tapViewCart();
     const signIn = seen.at(-1);
     expect(signIn?.name).toBe(ROUTE_NAME.MOBNO);
     const { callback } = signIn?.params as { callback: () => void };
 
-    await act(async () => {
-      callback();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle({ step: callback });
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VIEW_CART);
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({
+      selectedOutlet: OUTLET,
+      orderType: 'pickup',
     });
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VIEW_CART);
-    expect(ref.getCurrentRoute()?.params).toEqual({ selectedOutlet: OUTLET, orderType: 'pickup' });
   });
 });
