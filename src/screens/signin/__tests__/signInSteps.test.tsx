@@ -1,11 +1,5 @@
 import type { ComponentType } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { lastAlert, recordedAlerts } from '@/platform/alert/fake';
@@ -23,17 +17,17 @@ import { Email, isValidEmail } from '../email';
 import { mobileDigitLimit, MobNo } from '../mobno';
 import { isValidName, Name } from '../name';
 
-import { settle } from '../../../../jest/settle';
+import {
+  renderInStack,
+  settle,
+  type StackEntry,
+  type StackHarness,
+} from '../../../../jest/renderInStack';
 
 const SEND_OTP = 'order/v1/user/sendotp';
 
-function Blank() {
-  return null;
-}
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const routes = () => ref.getRootState()!.routes;
+let stack: StackHarness;
+const routes = () => stack.ref.getRootState()!.routes;
 const top = () => routes()[routes().length - 1];
 
 type Step = 'MOBNO' | 'NAME' | 'EMAIL';
@@ -41,20 +35,18 @@ const CHAIN: Step[] = ['MOBNO', 'NAME', 'EMAIL'];
 
 /** Home, then the chain's steps up to `step`, each given `params`. */
 async function openStep(step: Step, params?: Record<string, unknown>) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={ROUTE_NAME.HOME} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.HOME} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.MOBNO} component={MobNo as ComponentType} />
-        <Stack.Screen name={ROUTE_NAME.NAME} component={Name as ComponentType} />
-        <Stack.Screen name={ROUTE_NAME.EMAIL} component={Email as ComponentType} />
-        <Stack.Screen name={ROUTE_NAME.OTP} component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  for (const name of CHAIN.slice(0, CHAIN.indexOf(step) + 1)) {
-    await settle({ step: () => ref.navigate(ROUTE_NAME[name], params) });
-  }
+  const steps = CHAIN.slice(0, CHAIN.indexOf(step) + 1);
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.HOME },
+      ...steps.map((name) => ({ name: ROUTE_NAME[name], params }) as StackEntry),
+    ],
+    screens: {
+      MOBNO: MobNo as ComponentType,
+      NAME: Name as ComponentType,
+      EMAIL: Email as ComponentType,
+    },
+  });
 }
 
 const saveButton = () => screen.getByRole('button', { name: Locales.save });
