@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import {
@@ -29,7 +23,7 @@ import { Locales } from '@/texts';
 import { Otp } from '../Otp';
 import { storeCarEntries } from '../useOtp';
 
-import { settle } from '../../../../../jest/settle';
+import { renderInStack, settle, type StackHarness } from '../../../../../jest/renderInStack';
 
 const VERIFY = 'order/v1/user/verifyotp';
 const SEND = 'order/v1/user/sendotp';
@@ -48,30 +42,25 @@ const CAR_KEYS = [
 const CARS = { Maruti: ['Swift'], Hyundai: ['i20'] };
 const CAR = { make: 'Maruti', model: 'Swift', color: 'Red', license_plate: 'MH12AB1234' };
 
-const ref = createNavigationContainerRef<ParamListBase>();
-const currentRoute = () => ref.getCurrentRoute()?.name;
+let stack: StackHarness;
+const currentRoute = () => stack.ref.getCurrentRoute()?.name;
 
-function Empty() {
-  return null;
-}
-
-function renderOtp(
+/**
+ * The code step with `params`, above the e-mail step when asked. A fake clock stays where it
+ * is, so the countdown starts from the first draw.
+ */
+async function renderOtp(
   params: Record<string, unknown> = { clientId: 'cid-1' },
-  firstRoute: string = ROUTE_NAME.OTP,
+  below: typeof ROUTE_NAME.EMAIL | undefined = undefined,
 ) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator
-        initialRouteName={firstRoute}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name={ROUTE_NAME.EMAIL} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.OTP} component={Otp} initialParams={params} />
-        <Stack.Screen name={ROUTE_NAME.CONGRATULATIONS} component={Empty} />
-        <Stack.Screen name={ROUTE_NAME.HOME} component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  stack = await renderInStack({
+    routes: [
+      ...(below ? [{ name: below }] : []),
+      { name: ROUTE_NAME.OTP, params: params as never },
+    ],
+    screens: { OTP: Otp },
+    firstSettle: { ms: 0 },
+  });
 }
 
 const field = () => screen.getByPlaceholderText(Locales.otp.placeholder);
@@ -95,7 +84,7 @@ beforeEach(() => {
 
 describe('the code field', () => {
   test('Verify is enabled by exactly four characters', async () => {
-    renderOtp();
+    await renderOtp();
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(field(), '123');
     expect(isDisabled()).toBe(true);
@@ -113,10 +102,10 @@ describe('the code field', () => {
     ['+91', '9876543210', '+919876543210'],
     [undefined, '9876543210', '9876543210'],
     [undefined, undefined, ''],
-  ])('dial code %p and number %p are shown as %p', (isd, number, shown) => {
+  ])('dial code %p and number %p are shown as %p', async (isd, number, shown) => {
     if (isd) setToStorage('country_isd_code', isd);
     if (number) setToStorage('number', number);
-    renderOtp();
+    await renderOtp();
     expect(screen.getByTestId('otp-number').props.children).toBe(shown);
   });
 });
@@ -129,7 +118,7 @@ describe('verification request', () => {
     setToStorage('name', 'Asha Rao');
     if (push) setToStorage('fcmToken', push);
     setFakeDeviceId('vendor-id-3');
-    renderOtp({ clientId: 'cid-9' });
+    await renderOtp({ clientId: 'cid-9' });
     await verifyWith('pending', '4321');
 
     expect(bodiesPostedTo(VERIFY)).toEqual([
@@ -150,7 +139,7 @@ describe('verification request', () => {
 
   test('shows the loader and sends one request however often Verify is pressed', async () => {
     const held = heldReply();
-    renderOtp();
+    await renderOtp();
     await verifyWith(held.reply);
     fireEvent.press(verifyButton());
     await settle();
@@ -180,7 +169,7 @@ describe('sign-in completion', () => {
           return 'pending';
         });
       }
-      renderOtp({ clientId: 'cid-1', callback });
+      await renderOtp({ clientId: 'cid-1', callback });
       await verifyWith({
         body: {
           code,
@@ -199,7 +188,7 @@ describe('sign-in completion', () => {
         expect(seen[path]).toEqual(['new-token', undefined]);
       }
       expect(currentRoute()).toBe(ROUTE_NAME.CONGRATULATIONS);
-      expect(ref.getCurrentRoute()?.params).toEqual({ callback });
+      expect(stack.ref.getCurrentRoute()?.params).toEqual({ callback });
       expect(callback).not.toHaveBeenCalled();
       expect(storedCar()).toEqual([JSON.stringify(CARS), 'Maruti', 'Swift', 'Red', 'MH12AB1234']);
       expect(writtenKeys()).toEqual(['clientToken', 'clientToken', ...CAR_KEYS]);
@@ -211,7 +200,7 @@ describe('sign-in completion', () => {
 
   test('with a curbside token nothing of the sign-in happens until the service accepts', async () => {
     const login = deferNextCurbsideCall('loginWithToken');
-    renderOtp();
+    await renderOtp();
     await verifyWith({
       body: {
         code: 1,
@@ -242,7 +231,7 @@ describe('sign-in completion', () => {
 
   test('a refused curbside login stops the sign-in and tells the customer', async () => {
     failNextCurbsideCall('loginWithToken');
-    renderOtp();
+    await renderOtp();
     await verifyWith({
       body: {
         code: 1,
@@ -272,7 +261,7 @@ describe('sign-in completion', () => {
     ['a server error', { status: 500 }],
     ['no connection', 'offline'],
   ])('%s shows "Invalid OTP!!!" and signs nobody in', async (_, reply) => {
-    renderOtp();
+    await renderOtp();
     await verifyWith(reply);
 
     expect(recordedAlerts.map((a) => [a.title, a.message])).toEqual([
@@ -286,7 +275,7 @@ describe('sign-in completion', () => {
   });
 
   test('a wrong code still writes the car entries the answer carries', async () => {
-    renderOtp();
+    await renderOtp();
     await verifyWith({ body: { code: 0, details: { default_cars: CARS } } });
     expect(getStringFromStorage('default_cars')).toBe(JSON.stringify(CARS));
     expect(getStringFromStorage('clientToken')).toBeUndefined();
@@ -294,7 +283,7 @@ describe('sign-in completion', () => {
 });
 
 describe('leaving the step while the code is checked', () => {
-  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+  const routeNames = () => stack.ref.getRootState()?.routes.map((route) => route.name);
 
   test.each<[string, Record<string, unknown>, boolean, string | undefined]>([
     ['a token still signs in', { token: 'new-token' }, false, 'new-token'],
@@ -304,11 +293,10 @@ describe('leaving the step while the code is checked', () => {
     'an answer after the back press: %s and the stack stays',
     async (_, details, refuse, token) => {
       if (refuse) failNextCurbsideCall('loginWithToken');
-      renderOtp({ clientId: 'cid-1' }, ROUTE_NAME.EMAIL);
-      act(() => ref.navigate(ROUTE_NAME.OTP, { clientId: 'cid-1' }));
+      await renderOtp({ clientId: 'cid-1' }, ROUTE_NAME.EMAIL);
       const held = heldReply();
       await verifyWith(held.reply);
-      act(() => ref.goBack());
+      act(() => stack.ref.goBack());
 
       held.settle({ body: { code: 1, details } });
       await settle();
@@ -352,8 +340,8 @@ describe('countdown and resend', () => {
   const secondsLeft = () => screen.getByText(/ seconds$/).props.children as string;
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  test('counts from 30 to 0, then offers "Resend OTP"', () => {
-    renderOtp();
+  test('counts from 30 to 0, then offers "Resend OTP"', async () => {
+    await renderOtp();
     expect(secondsLeft()).toBe(`30 ${Locales.otp.sec}`);
     tick(1000);
     expect(secondsLeft()).toBe(`29 ${Locales.otp.sec}`);
@@ -381,7 +369,7 @@ describe('countdown and resend', () => {
     setToStorage('clientId', 'cid-1');
     const held = heldReply();
     replyTo(SEND, held.reply);
-    renderOtp();
+    await renderOtp();
     tick(30_000);
     fireEvent.press(screen.getByRole('button', { name: Locales.otp.resendOtp }));
 
@@ -404,10 +392,10 @@ describe('countdown and resend', () => {
     expect(secondsLeft()).toBe(`29 ${Locales.otp.sec}`);
   });
 
-  test('the countdown stops when the screen goes', () => {
+  test('the countdown stops when the screen goes', async () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const cleared = jest.spyOn(globalThis, 'clearInterval');
-    renderOtp();
+    await renderOtp();
     const countdowns = started.mock.calls.flatMap((call, i) =>
       call[1] === 1000 ? [started.mock.results[i].value as unknown] : [],
     );
