@@ -19,6 +19,21 @@ export const FOCUS_WITHOUT_MOVE_MS = 100;
 let changeStartedAt: number | null = null;
 // Set while the change is only a screen come to the front, with no card moving yet.
 let awaitingMove = false;
+// Screen changes asked for whose screen has not been drawn yet (its code is still coming).
+const changesAwaited = new Set<object>();
+
+/**
+ * A screen change that begins when `work` settles: until then presses are dropped as during
+ * the change itself.
+ */
+export function holdScreenChange(work: Promise<unknown>) {
+  const change = {};
+  changesAwaited.add(change);
+  const release = () => {
+    changesAwaited.delete(change);
+  };
+  work.then(release, release);
+}
 
 function beginScreenChange() {
   changeStartedAt = Date.now();
@@ -32,6 +47,7 @@ function endScreenChange() {
 
 /** Whether the stack is moving from one screen to another. */
 export function isScreenChanging(): boolean {
+  if (changesAwaited.size > 0) return true;
   if (changeStartedAt === null) return false;
   const longest = awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
   return Date.now() - changeStartedAt < longest;
@@ -57,6 +73,7 @@ export const screenChangeListeners = {
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
   changeStartedAt = null;
+  changesAwaited.clear();
   awaitingMove = false;
 }
 
