@@ -15,6 +15,8 @@ import * as zlib from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { DEMO_HOME_ADDRESS, DEMO_TOKEN } from '../sample-backend/src/customers';
+
 const APP_URL = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:8870/';
 const BLANK_URL = process.env.BENCH_BLANK_URL ?? 'http://127.0.0.1:8871/';
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist-bench';
@@ -573,16 +575,6 @@ async function change(
   return { ms: drawn - start, seen: end - start, blank };
 }
 
-const DEMO_TOKEN = 'demo-token-9876543210';
-const HOME_ADDRESS = {
-  id: 501,
-  location_name: 'Flat 12, Lotus Court',
-  street: 'North Main Road, Koregaon Park',
-  delivery_instruction: 'Opposite the park gate',
-  lat: '18.5362',
-  long: '73.8940',
-};
-
 /** A page signed in as the sample backend's demo customer, with a default address. */
 async function customerPage(browser: Browser, rate: number) {
   const opened = await newPage(browser, rate, true);
@@ -593,7 +585,7 @@ async function customerPage(browser: Browser, rate: number) {
       put('clientToken', token);
       put('defaultAddress', JSON.stringify(address));
     },
-    { token: DEMO_TOKEN, address: HOME_ADDRESS },
+    { token: DEMO_TOKEN, address: DEMO_HOME_ADDRESS },
   );
   return opened;
 }
