@@ -114,13 +114,123 @@ function resolveSettings(env = process.env) {
  */
 /** @param {Record<string, string | undefined>} [env] */
 function resolveSettingsOrExit(env = process.env) {
+  return exitOnSettingsError(() => resolveSettings(env));
+}
+
+/** Runs `resolve`; a SettingsError ends the process with its message only. */
+function exitOnSettingsError(resolve) {
   try {
-    return resolveSettings(env);
+    return resolve();
   } catch (error) {
     if (!(error instanceof SettingsError)) throw error;
     process.stderr.write(`\n${error.message}\n\n`);
     process.exit(1);
   }
+}
+
+/**
+ * What a native release needs beyond the app's settings, per platform: the names of the build
+ * settings missing for it. Push messaging needs Firebase's set-up file unless
+ * `PUSH_MESSAGING` is "off"; the map view needs the Maps key on Android; the curbside SDK,
+ * when linked, its app token.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ settings: Record<string, string> }} resolved
+ */
+function nativeReleaseNeeds(env, { settings }) {
+  const given = (name) => readEnv(env, name) !== undefined;
+  const push = env.PUSH_MESSAGING !== 'off';
+  const curbside = settings.CURBSIDE_SDK === 'native';
+  const needs = { android: [], ios: [] };
+  if (push && !given('GOOGLE_SERVICES_FILE')) needs.android.push('GOOGLE_SERVICES_FILE');
+  if (!given('GOOGLE_MAPS_ANDROID_API_KEY')) needs.android.push('GOOGLE_MAPS_ANDROID_API_KEY');
+  if (curbside && !given('FLYBUY_Android_TOKEN')) needs.android.push('FLYBUY_Android_TOKEN');
+  if (push && !given('GOOGLE_SERVICE_INFO_PLIST')) needs.ios.push('GOOGLE_SERVICE_INFO_PLIST');
+  if (curbside && !given('FLYBUY_IOS_TOKEN')) needs.ios.push('FLYBUY_IOS_TOKEN');
+  return needs;
+}
+
+/** The message that refuses a native release lacking what it needs. */
+function nativeReleaseRefusal(platform, missing) {
+  return (
+    `Tavrin build settings are not usable:\n- A release build for ${platform} needs these ` +
+    `settings: ${missing.join(', ')}`
+  );
+}
+
+/**
+ * The record a prebuild leaves in each native project (`android/`, `ios/`): whether it was a
+ * release, and the digest of the settings it was made with. Only the digest: no setting is
+ * written to the native project.
+ */
+const NATIVE_BUILD_RECORD = 'tavrin-build-settings.json';
+
+/**
+ * Whether this run is the config step Gradle and Xcode run at build time (expo-constants'
+ * `getAppConfig.js`), which evaluates the app config again with the build's environment.
+ * @param {string[]} argv
+ */
+function isNativeBuildConfigStep(argv = process.argv) {
+  const script = argv[1] ?? '';
+  return /expo-constants[\\/]scripts[\\/](build[\\/])?getAppConfig(\.js)?$/.test(script);
+}
+
+/** The platform whose build runs the config step: Xcode's names its Pods project. */
+function nativeBuildPlatform(env, argv) {
+  if (env.PROJECT_DIR || /EXConstants\.bundle/.test(argv[3] ?? '')) return 'ios';
+  return 'android';
+}
+
+/**
+ * The settings of a native build, for the config step at build time: exactly the ones the
+ * native project was prebuilt with. A project prebuilt as a release refuses an environment
+ * that lacks a release setting (with the message of any release build) or holds other values
+ * than the prebuild had; it never falls back to the demo values.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, argv?: string[] }} where
+ */
+function resolveNativeBuildSettings(env, { projectRoot, argv = process.argv }) {
+  const platform = nativeBuildPlatform(env, argv);
+  const recordPath = require('node:path').join(projectRoot, platform, NATIVE_BUILD_RECORD);
+  let record;
+  try {
+    record = JSON.parse(require('node:fs').readFileSync(recordPath, 'utf8'));
+  } catch {
+    throw new SettingsError(
+      `Tavrin build settings are not usable:\n- the ${platform} project has no record of its ` +
+        `build settings (${NATIVE_BUILD_RECORD}); prebuild it again`,
+    );
+  }
+  const resolved = resolveSettings(
+    record.release === true ? { ...env, APP_VARIANT: 'release' } : env,
+  );
+  if (record.release === true && settingsFingerprint(resolved) !== record.settings) {
+    throw new SettingsError(
+      'Tavrin build settings are not usable:\n- the build settings differ from the ones the ' +
+        `${platform} project was prebuilt with; build with the same settings, or prebuild again`,
+    );
+  }
+  if (record.release !== true && resolved.release) {
+    throw new SettingsError(
+      `Tavrin build settings are not usable:\n- the ${platform} project was prebuilt as a ` +
+        'development build; prebuild it again with APP_VARIANT=release',
+    );
+  }
+  return resolved;
+}
+
+/**
+ * The settings of this evaluation of the app config: the build-time config step of a native
+ * build gets the ones its project was prebuilt with, any other run the environment's. Settings
+ * a build cannot use end it with their message, once and without a stack trace.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, argv?: string[] }} where
+ */
+function resolveAppSettingsOrExit(env, where) {
+  return exitOnSettingsError(() =>
+    isNativeBuildConfigStep(where.argv)
+      ? resolveNativeBuildSettings(env, where)
+      : resolveSettings(env),
+  );
 }
 
 /** A short digest of a JSON value. */
@@ -185,6 +295,12 @@ module.exports = {
   isLoopbackHost,
   resolveSettings,
   resolveSettingsOrExit,
+  resolveAppSettingsOrExit,
+  resolveNativeBuildSettings,
+  isNativeBuildConfigStep,
+  nativeReleaseNeeds,
+  nativeReleaseRefusal,
+  NATIVE_BUILD_RECORD,
   fingerprint,
   settingsFingerprint,
   inlinedManifest,

@@ -28,6 +28,7 @@ step "types" npx tsc --noEmit
 step "unit tests" npx jest --ci
 step "sample backend" npx tsx sample-backend/selftest.ts
 step "build settings" bash scripts/check-build-settings.sh
+step "native prebuild" node scripts/check-prebuild.js
 step "android bundle" npx expo export --platform android --output-dir dist-android
 step "web build" e2e_build
 step "browser" ensure_chromium

@@ -69,3 +69,109 @@ describe('a release bundle', () => {
     expect(releaseBundleProblems(modules, resolved)).toEqual(problems);
   });
 });
+
+describe('what a native release needs beyond the app settings', () => {
+  const simulator = { settings: { ...demo, CURBSIDE_SDK: 'simulator' } };
+  const curbside = { settings: { ...demo, CURBSIDE_SDK: 'native' } };
+  const firebase = {
+    GOOGLE_SERVICES_FILE: './google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  };
+
+  test.each([
+    [
+      'nothing given',
+      {},
+      simulator,
+      ['GOOGLE_SERVICES_FILE', 'GOOGLE_MAPS_ANDROID_API_KEY'],
+      ['GOOGLE_SERVICE_INFO_PLIST'],
+    ],
+    [
+      'push messaging off',
+      { PUSH_MESSAGING: 'off' },
+      simulator,
+      ['GOOGLE_MAPS_ANDROID_API_KEY'],
+      [],
+    ],
+    ['everything given', { ...firebase, GOOGLE_MAPS_ANDROID_API_KEY: 'k' }, simulator, [], []],
+    [
+      'the curbside SDK without its tokens',
+      { ...firebase, GOOGLE_MAPS_ANDROID_API_KEY: 'k' },
+      curbside,
+      ['FLYBUY_Android_TOKEN'],
+      ['FLYBUY_IOS_TOKEN'],
+    ],
+    [
+      'an empty file setting',
+      { ...firebase, GOOGLE_SERVICES_FILE: '', GOOGLE_MAPS_ANDROID_API_KEY: 'k' },
+      simulator,
+      ['GOOGLE_SERVICES_FILE'],
+      [],
+    ],
+  ])('%s', (_case, env, resolved, android, ios) => {
+    expect(settings.nativeReleaseNeeds(env, resolved)).toEqual({ android, ios });
+  });
+
+  test.each([
+    ['/app/node_modules/expo-constants/scripts/getAppConfig.js', true],
+    ['/app/node_modules/expo-constants/scripts/build/getAppConfig.js', true],
+    ['/app/node_modules/expo/bin/cli', false],
+    ['/app/node_modules/.bin/jest', false],
+  ])('the build-time config step is %s: %s', (script, expected) => {
+    expect(settings.isNativeBuildConfigStep(['node', script])).toBe(expected);
+  });
+});
+
+describe('the settings of the build-time config step', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const fs = require('node:fs') as typeof import('node:fs');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const path = require('node:path') as typeof import('node:path');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const os = require('node:os') as typeof import('node:os');
+
+  const release = {
+    ...demo,
+    APP_VARIANT: 'release',
+    BASE_URL_WEB: 'https://api.example.test/',
+    BASE_URL: 'https://mobile.example.test/',
+    GEOCODING_BASE_URL: 'https://maps.example.test/',
+  };
+  const gradle = [
+    'node',
+    '/app/node_modules/expo-constants/scripts/getAppConfig.js',
+    '/app/android',
+  ];
+  let projectRoot: string;
+
+  function prebuilt(record: unknown) {
+    fs.mkdirSync(path.join(projectRoot, 'android'));
+    const file = path.join(projectRoot, 'android', settings.NATIVE_BUILD_RECORD);
+    fs.writeFileSync(file, JSON.stringify(record));
+  }
+
+  beforeEach(() => {
+    projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrin-settings-'));
+  });
+  afterEach(() => fs.rmSync(projectRoot, { recursive: true, force: true }));
+
+  test.each([
+    ['a release project in the same environment', true, release, null],
+    ['a release project in an empty environment', true, {}, /A release build needs these settings/],
+    ['a release project with another API key', true, { ...release, API_KEY: 'x' }, /differ/],
+    ['a development project in a release environment', false, release, /as a development build/],
+    ['a development project in an empty environment', false, {}, null],
+  ])('%s', (_case, wasRelease, env, refusal) => {
+    const made = resolveSettings(wasRelease ? release : {});
+    prebuilt({ release: wasRelease, settings: settingsFingerprint(made) });
+    const resolve = () => settings.resolveNativeBuildSettings(env, { projectRoot, argv: gradle });
+    if (refusal) expect(resolve).toThrow(refusal);
+    else expect(resolve()).toEqual(made);
+  });
+
+  test('a project without the record is refused', () => {
+    expect(() =>
+      settings.resolveNativeBuildSettings(release, { projectRoot, argv: gradle }),
+    ).toThrow(/no record of its build settings/);
+  });
+});

@@ -1,21 +1,33 @@
 // The curbside-pickup SDK on a phone. The build setting CURBSIDE_SDK chooses the vendor's
-// native library ("native") or our simulator ("simulator").
-import { NativeModules } from 'react-native';
+// native library through its React Native wrapper ("native") or our simulator ("simulator").
+import { Platform } from 'react-native';
 
-import { CURBSIDE_SDK } from '@/services/config';
+import { CURBSIDE_SDK, FLYBUY_Android_TOKEN, FLYBUY_IOS_TOKEN } from '@/services/config';
 import type { ModuleFile } from '@/platform/implements';
 
 import { bindCurbside } from './exports';
-import { CURBSIDE_NATIVE_MODULE_NAME, createNativeCurbsideSdk } from './nativeBridge';
+import {
+  configureNativeCurbsideSdk,
+  createNativeCurbsideSdk,
+  type CurbsideWrapper,
+} from './nativeBridge';
 import { createCurbsideSimulator } from './simulator';
-import type { CurbsideModule } from './types';
+import type { CurbsideModule, CurbsideSdk } from './types';
 
 export * from './types';
 
-const sdk =
-  CURBSIDE_SDK === 'native'
-    ? createNativeCurbsideSdk(NativeModules[CURBSIDE_NATIVE_MODULE_NAME])
-    : createCurbsideSimulator();
+function nativeSdk(): CurbsideSdk {
+  // Loaded only for a build that uses the SDK: the wrapper looks up its native module at import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const wrapper = (require('react-native-bildit-flybuy') as { default: CurbsideWrapper }).default;
+  configureNativeCurbsideSdk(
+    wrapper,
+    Platform.OS === 'ios' ? FLYBUY_IOS_TOKEN : FLYBUY_Android_TOKEN,
+  );
+  return createNativeCurbsideSdk(wrapper);
+}
+
+const sdk = CURBSIDE_SDK === 'native' ? nativeSdk() : createCurbsideSimulator();
 
 export const { updatePushToken, handleRemoteNotification, Customer, Orders } = bindCurbside(sdk);
 

@@ -22,6 +22,10 @@ export function createChannel(channel: NotificationChannel): Promise<string> {
 // "default" brings the app up (a start from the launch screen when it was closed).
 const OPEN_APP = { id: 'default' } as const;
 
+// The app's monochrome mark, which the native projects carry as a drawable of this name
+// (plugins/withNotificationIcon.js); without it Android draws the app icon as a white square.
+const SMALL_ICON = 'notification_icon';
+
 /** Posts a notification at once; resolves with its id. A tap on it opens the app. */
 export function displayNotification(notification: LocalNotification): Promise<string> {
   const { channelId, title, body, data } = notification;
@@ -29,7 +33,7 @@ export function displayNotification(notification: LocalNotification): Promise<st
     title,
     body,
     data,
-    android: { channelId, pressAction: OPEN_APP },
+    android: { channelId, smallIcon: SMALL_ICON, pressAction: OPEN_APP },
   });
 }
 

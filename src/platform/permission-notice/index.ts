@@ -1,7 +1,6 @@
-// On a phone built with the curbside SDK (CURBSIDE_SDK "native") the notice goes to the native
-// module the kit registers; a build without it reports that loudly once. Other builds have no
-// such module and the notice does nothing.
-import { NativeModules } from 'react-native';
+// On a phone built with the curbside SDK (CURBSIDE_SDK "native") the notice goes to the SDK's
+// pickup module through its React Native wrapper; a build without it reports that loudly once.
+// Other builds have no such module and the notice does nothing.
 
 import { CURBSIDE_SDK } from '@/services/config';
 import { log } from '@/services/log';
@@ -9,9 +8,6 @@ import type { ModuleFile } from '@/platform/implements';
 import type { PermissionNoticeModule } from './types';
 
 export * from './types';
-
-/** The name the kit's permission module is registered under. */
-export const PERMISSION_NATIVE_MODULE_NAME = 'CurbsidePermissions';
 
 type PermissionModule = { onPermissionChanged?: () => unknown };
 
@@ -35,10 +31,17 @@ export function createPermissionNotice(nativeModule: PermissionModule | null | u
   };
 }
 
+function nativeNotice(): () => void {
+  // Loaded only for a build that uses the SDK: the wrapper looks up its native module at import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const wrapper = require('react-native-bildit-flybuy') as {
+    default?: { Pickup?: PermissionModule };
+  };
+  return createPermissionNotice(wrapper.default?.Pickup);
+}
+
 export const onPermissionChanged: () => void =
-  CURBSIDE_SDK === 'native'
-    ? createPermissionNotice(NativeModules[PERMISSION_NATIVE_MODULE_NAME] as PermissionModule)
-    : () => undefined;
+  CURBSIDE_SDK === 'native' ? nativeNotice() : () => undefined;
 
 /** This file gives the module's one type (see ./types.ts). */
 export type Implements = ModuleFile<PermissionNoticeModule, typeof import('./index')>;

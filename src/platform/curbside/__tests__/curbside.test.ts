@@ -1,6 +1,18 @@
-import { createNativeCurbsideSdk, CurbsideSdkMissingError } from '../nativeBridge';
+import { Platform } from 'react-native';
+
+import {
+  configureNativeCurbsideSdk,
+  createNativeCurbsideSdk,
+  CurbsideSdkMissingError,
+  type CurbsideWrapper,
+} from '../nativeBridge';
 import { createCurbsideSimulator } from '../simulator';
-import { getPickUpType, toCurbsideErrorRecord, type CustomerInfo } from '../types';
+import {
+  getPickUpType,
+  toCurbsideErrorRecord,
+  type CurbsideSdk,
+  type CustomerInfo,
+} from '../types';
 
 const customerInfo: CustomerInfo = {
   name: 'Asha',
@@ -117,75 +129,230 @@ describe('simulator', () => {
   });
 });
 
-describe('native bridge', () => {
+/** The wrapper's shape with every native method mocked, as a build with the SDK linked has it. */
+function linkedWrapper() {
+  return {
+    Core: {
+      configure: jest.fn(),
+      updatePushToken: jest.fn(),
+      handleRemoteNotification: jest.fn(),
+      Customer: { loginWithToken: jest.fn().mockResolvedValue({ id: 3 }) },
+      Orders: {
+        createOrder: jest.fn().mockResolvedValue({ id: 1, redemptionCode: 'R1' }),
+        claimOrder: jest.fn().mockResolvedValue({ id: 1, redemptionCode: 'R1' }),
+        updateOrderCustomerState: jest.fn().mockResolvedValue({ id: 15 }),
+      },
+    },
+    Pickup: { configure: jest.fn(), onPermissionChanged: jest.fn() },
+  };
+}
+
+/** The wrapper in a build without the native library: every method is undefined. */
+const unlinkedWrapper: CurbsideWrapper = { Core: { Customer: {}, Orders: {} }, Pickup: {} };
+
+describe('native SDK through its wrapper', () => {
   let errorSpy: jest.SpyInstance;
   beforeEach(() => {
     errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => errorSpy.mockRestore());
 
-  test('without the native module every call fails loudly, reported once', async () => {
-    const sdk = createNativeCurbsideSdk(undefined);
-    await expect(sdk.updatePushToken('t')).rejects.toBeInstanceOf(CurbsideSdkMissingError);
-    await expect(sdk.Orders.createOrder({ siteId: 1, customerInfo })).rejects.toThrow(
-      /NativeModules\.CurbsideSdk is missing/,
-    );
-    expect(errorSpy).toHaveBeenCalledTimes(1);
+  type Wrapper = ReturnType<typeof linkedWrapper>;
+  const window = { start: '2027-01-04T10:00:00Z', end: '2027-01-04T10:30:00Z' };
+
+  test.each<[string, (sdk: CurbsideSdk) => Promise<unknown>, (w: Wrapper) => jest.Mock, unknown[]]>(
+    [
+      [
+        'createOrder with every value',
+        (sdk) =>
+          sdk.Orders.createOrder({
+            siteId: 9,
+            pid: '77',
+            customerInfo,
+            orderState: 'created',
+            pickupType: 'curbside',
+            pickupWindow: window,
+          }),
+        (w) => w.Core.Orders.createOrder,
+        [9, '77', customerInfo, window, 'created', 'curbside'],
+      ],
+      [
+        'createOrder passing values not given as null',
+        (sdk) => sdk.Orders.createOrder({ siteId: 9, pid: '77', customerInfo }),
+        (w) => w.Core.Orders.createOrder,
+        [9, '77', customerInfo, null, null, null],
+      ],
+      [
+        'claimOrder',
+        (sdk) => sdk.Orders.claimOrder('R1', customerInfo, 'pickup'),
+        (w) => w.Core.Orders.claimOrder,
+        ['R1', customerInfo, 'pickup'],
+      ],
+      [
+        'claimOrder without a pickup type',
+        (sdk) => sdk.Orders.claimOrder('R1', customerInfo),
+        (w) => w.Core.Orders.claimOrder,
+        ['R1', customerInfo, null],
+      ],
+      [
+        'updateOrderCustomerState',
+        (sdk) => sdk.Orders.updateOrderCustomerState(15, 'en_route'),
+        (w) => w.Core.Orders.updateOrderCustomerState,
+        [15, 'en_route'],
+      ],
+      [
+        'loginWithToken',
+        (sdk) => sdk.Customer.loginWithToken('customer-token'),
+        (w) => w.Core.Customer.loginWithToken,
+        ['customer-token'],
+      ],
+      [
+        'updatePushToken',
+        (sdk) => sdk.updatePushToken('push-token'),
+        (w) => w.Core.updatePushToken,
+        ['push-token'],
+      ],
+      [
+        'handleRemoteNotification',
+        (sdk) => sdk.handleRemoteNotification({ message_source: 'flybuy' }),
+        (w) => w.Core.handleRemoteNotification,
+        [{ message_source: 'flybuy' }],
+      ],
+    ],
+  )('%s reaches the wrapper with positional arguments', async (_label, act, method, args) => {
+    const wrapper = linkedWrapper();
+    await act(createNativeCurbsideSdk(wrapper));
+    expect(method(wrapper)).toHaveBeenCalledTimes(1);
+    expect(method(wrapper)).toHaveBeenCalledWith(...args);
   });
 
-  test('a module lacking a method names the method', async () => {
-    const sdk = createNativeCurbsideSdk({ updatePushToken: jest.fn() });
-    await expect(sdk.Customer.loginWithToken('t')).rejects.toThrow(
-      /CurbsideSdk\.loginWithToken is missing/,
-    );
+  test('answers come back as the app expects them', async () => {
+    const sdk = createNativeCurbsideSdk(linkedWrapper());
+    await expect(sdk.Orders.createOrder({ siteId: 9, pid: '77', customerInfo })).resolves.toEqual({
+      id: 1,
+      redemptionCode: 'R1',
+    });
+    // The push calls answer nothing natively; the app still gets a settled promise.
+    await expect(sdk.updatePushToken('t')).resolves.toBeUndefined();
+    await expect(sdk.Orders.updateOrderCustomerState(15, 'waiting')).resolves.toEqual({
+      id: 15,
+      customerState: 'waiting',
+    });
   });
 
-  test('native failures come back as plain records', async () => {
+  test.each<[string, (w: Wrapper) => jest.Mock, (sdk: CurbsideSdk) => Promise<unknown>]>([
+    [
+      'createOrder',
+      (w) => w.Core.Orders.createOrder,
+      (sdk) => sdk.Orders.createOrder({ siteId: 9, pid: '1', customerInfo }),
+    ],
+    [
+      'claimOrder',
+      (w) => w.Core.Orders.claimOrder,
+      (sdk) => sdk.Orders.claimOrder('R1', customerInfo, 'pickup'),
+    ],
+    [
+      'loginWithToken',
+      (w) => w.Core.Customer.loginWithToken,
+      (sdk) => sdk.Customer.loginWithToken('t'),
+    ],
+    [
+      'updateOrderCustomerState',
+      (w) => w.Core.Orders.updateOrderCustomerState,
+      (sdk) => sdk.Orders.updateOrderCustomerState(4, 'en_route'),
+    ],
+  ])('a rejection of %s comes back as a plain record', async (_label, method, act) => {
+    const wrapper = linkedWrapper();
     const nativeError = Object.assign(new Error('Site not found'), { code: 'E_SITE', extra: 1 });
-    const sdk = createNativeCurbsideSdk({ createOrder: jest.fn().mockRejectedValue(nativeError) });
-    await expect(sdk.Orders.createOrder({ siteId: 9, customerInfo })).rejects.toEqual({
+    method(wrapper).mockRejectedValue(nativeError);
+    await expect(act(createNativeCurbsideSdk(wrapper))).rejects.toEqual({
       code: 'E_SITE',
       message: 'Site not found',
     });
   });
 
-  test('createOrder passes values not given as null', async () => {
-    const createOrder = jest.fn().mockResolvedValue({ id: 1, redemptionCode: 'R1' });
-    const sdk = createNativeCurbsideSdk({ createOrder });
-    await sdk.Orders.createOrder({ siteId: 9, pid: '77', customerInfo });
-    expect(createOrder).toHaveBeenCalledWith({
-      siteId: 9,
-      sitePartnerIdentifier: null,
-      pid: '77',
-      customerInfo,
-      orderState: null,
-      pickupType: null,
-      pickupWindow: null,
-    });
+  test.each([
+    ['no site id', {}],
+    ['site id 0', { siteId: 0 }],
+    ['a fractional site id', { siteId: 2.5 }],
+    ['a partner identifier with a pid', { sitePartnerIdentifier: 'outlet-7', pid: '501' }],
+  ])('createOrder with %s fails without reaching the SDK', async (_label, site) => {
+    const wrapper = linkedWrapper();
+    await expect(
+      createNativeCurbsideSdk(wrapper).Orders.createOrder({ ...site, customerInfo }),
+    ).rejects.toMatchObject({ code: 'invalid_site' });
+    expect(wrapper.Core.Orders.createOrder).not.toHaveBeenCalled();
   });
 
   test('a non-integer order id never reaches the native module', async () => {
-    const updateOrderCustomerState = jest.fn().mockResolvedValue(null);
-    const sdk = createNativeCurbsideSdk({ updateOrderCustomerState });
+    const wrapper = linkedWrapper();
+    const sdk = createNativeCurbsideSdk(wrapper);
     await expect(sdk.Orders.updateOrderCustomerState(1.5, 'en_route')).rejects.toMatchObject({
       code: 'invalid_order_id',
     });
-    expect(updateOrderCustomerState).not.toHaveBeenCalled();
-    await sdk.Orders.updateOrderCustomerState(15, 'en_route');
-    expect(updateOrderCustomerState).toHaveBeenCalledWith(15, 'en_route');
+    expect(wrapper.Core.Orders.updateOrderCustomerState).not.toHaveBeenCalled();
+  });
+
+  test('without the native library every call fails loudly, reported once', async () => {
+    const sdk = createNativeCurbsideSdk(unlinkedWrapper);
+    await expect(sdk.updatePushToken('t')).rejects.toBeInstanceOf(CurbsideSdkMissingError);
+    await expect(sdk.Orders.createOrder({ siteId: 1, customerInfo })).rejects.toThrow(
+      /Core\.Orders\.createOrder is missing/,
+    );
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('set-up configures the SDK with the app token, then its pickup module', () => {
+    const wrapper = linkedWrapper();
+    configureNativeCurbsideSdk(wrapper, 'app-token');
+    expect(wrapper.Core.configure).toHaveBeenCalledWith('app-token');
+    expect(wrapper.Pickup.configure).toHaveBeenCalledTimes(1);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  test('set-up without an app token configures nothing and says so', () => {
+    const wrapper = linkedWrapper();
+    configureNativeCurbsideSdk(wrapper, '');
+    expect(wrapper.Core.configure).not.toHaveBeenCalled();
+    expect(wrapper.Pickup.configure).not.toHaveBeenCalled();
+    expect(errorSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('set-up without the native library says so and goes on', () => {
+    expect(() => configureNativeCurbsideSdk(unlinkedWrapper, 'app-token')).not.toThrow();
+    expect(errorSpy).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('build setting', () => {
-  test('"native" without the SDK in the build does not fall back to the simulator', async () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function loadPhoneModule(wrapper: CurbsideWrapper) {
     let curbside: typeof import('../index') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/services/config', () => ({ CURBSIDE_SDK: 'native' }));
+      jest.doMock('@/services/config', () => ({
+        CURBSIDE_SDK: 'native',
+        FLYBUY_Android_TOKEN: 'android-token',
+        FLYBUY_IOS_TOKEN: 'ios-token',
+      }));
+      jest.doMock('react-native-bildit-flybuy', () => ({ __esModule: true, default: wrapper }));
       curbside = jest.requireActual('../index');
     });
+    return curbside!;
+  }
+
+  test('"native" configures the wrapper with this platform\'s token and calls it', async () => {
+    const wrapper = linkedWrapper();
+    const curbside = loadPhoneModule(wrapper);
+    const token = Platform.OS === 'ios' ? 'ios-token' : 'android-token';
+    expect(wrapper.Core.configure).toHaveBeenCalledWith(token);
+    await curbside.Orders.claimOrder('R1', customerInfo, 'curbside');
+    expect(wrapper.Core.Orders.claimOrder).toHaveBeenCalledWith('R1', customerInfo, 'curbside');
+  });
+
+  test('"native" without the SDK in the build does not fall back to the simulator', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const curbside = loadPhoneModule(unlinkedWrapper);
     await expect(
-      curbside!.Orders.createOrder({ siteId: 1, pid: '1', customerInfo }),
+      curbside.Orders.createOrder({ siteId: 1, pid: '1', customerInfo }),
     ).rejects.toThrow(/not part of this build/);
     errorSpy.mockRestore();
   });

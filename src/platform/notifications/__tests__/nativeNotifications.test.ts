@@ -29,7 +29,11 @@ test('a posted notification opens the app when tapped, on its channel', async ()
     title: 'Order ready',
     body: 'Come in',
     data: { message_source: 'backend' },
-    android: { channelId: 'default', pressAction: { id: 'default' } },
+    android: {
+      channelId: 'default',
+      smallIcon: 'notification_icon',
+      pressAction: { id: 'default' },
+    },
   });
 });
 

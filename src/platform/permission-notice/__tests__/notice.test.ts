@@ -19,3 +19,18 @@ describe('permission notice on a phone with the curbside kit', () => {
     error.mockRestore();
   });
 });
+
+test('a build with the curbside SDK gives the notice to its pickup module', () => {
+  const onPermissionChanged = jest.fn();
+  let notice: typeof import('../index') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/services/config', () => ({ CURBSIDE_SDK: 'native' }));
+    jest.doMock('react-native-bildit-flybuy', () => ({
+      __esModule: true,
+      default: { Pickup: { onPermissionChanged } },
+    }));
+    notice = jest.requireActual('../index');
+  });
+  notice!.onPermissionChanged();
+  expect(onPermissionChanged).toHaveBeenCalledTimes(1);
+});
