@@ -11,6 +11,7 @@ import {
   expect,
   FAILED_LOAD,
   openOutlet,
+  pressUntilShown,
   test,
 } from './support';
 
@@ -246,12 +247,14 @@ test('a one-time password check that fails says so and signs nobody in', async (
   page.on('pageerror', (error) => errors.push(String(error)));
   await backend.fault(request, 'order/v1/user/verifyotp', 'notJson');
   await page.goto('/');
+  // Each step's screen is drawn as its card comes in, and a press before the card has settled
+  // is dropped: each Save is pressed until the next step shows.
+  const save = page.getByRole('button', { name: 'Save' });
   await page.getByLabel('Mobile Number', { exact: true }).fill('9876543210');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await pressUntilShown(save, page.getByLabel('Name', { exact: true }));
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText("What's Your Email")).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await pressUntilShown(save, page.getByText("What's Your Email"));
+  await pressUntilShown(save, page.getByLabel('OTP', { exact: true }));
   await page.getByLabel('OTP', { exact: true }).fill('1234');
   await page.getByRole('button', { name: 'Verify' }).click();
 

@@ -5,6 +5,7 @@ import {
   expect,
   openOutlet,
   pressUntilHeading,
+  pressUntilShown,
   test,
   type LoggedRequest,
 } from './support';
@@ -128,8 +129,10 @@ test('a delivery without an address shows the error line until an address is add
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
-  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+  // The address list is drawn as its card comes in; a press before the card has settled is
+  // dropped, so press until the form shows.
   const search = page.getByRole('textbox', { name: 'Search' });
+  await pressUntilShown(page.getByRole('button', { name: 'Add Address', exact: true }), search);
   await search.fill('koregaon');
   await page.getByRole('button', { name: /^Koregaon Park/ }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
