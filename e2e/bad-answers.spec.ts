@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  afterScreenChange,
   backend,
   bookForTomorrow,
   dismissLocationAlert,
@@ -227,6 +228,7 @@ test('an address save that fails keeps the form, and three taps send it once', a
   await page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
+  await afterScreenChange(page);
   await page.getByRole('button', { name: 'Save Address' }).click({ clickCount: 3 });
 
   const dialog = page.getByRole('alertdialog', { name: 'Opps! something went wrong' });

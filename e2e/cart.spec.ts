@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  afterScreenChange,
   backend,
   expect,
   openOutlet,
@@ -137,6 +138,7 @@ test('a delivery without an address shows the error line until an address is add
   await page.getByRole('button', { name: /^Koregaon Park/ }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
+  await afterScreenChange(page);
   await page.getByRole('button', { name: 'Save Address' }).click();
 
   const added = page.getByRole('radio', { name: /^House 9/ });

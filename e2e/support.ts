@@ -128,6 +128,15 @@ export async function bookForTomorrow(page: Page) {
 }
 
 /**
+ * Waits out the screen change that has just brought a screen in: the app drops presses for up
+ * to 350 ms after a change begins (src/components/useOnePress.ts), and a screen is drawn well
+ * before that. For steps that press at once and must not press twice.
+ */
+export async function afterScreenChange(page: Page) {
+  await page.waitForTimeout(400);
+}
+
+/**
  * Presses a control until what it opens shows: a press while the stack is still settling from
  * the last screen change is dropped on purpose.
  */
@@ -143,6 +152,8 @@ export async function pressUntilShown(control: Locator, shown: Locator) {
     await control.click({ timeout: 1000 });
     await expect(shown).toBeVisible({ timeout: 1000 });
   }).toPass();
+  // What it opened takes presses once the change that brought it in is over.
+  await afterScreenChange(control.page());
 }
 
 /** Presses a control that opens another screen until that screen's heading shows. */
