@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const {
+  appSettings,
   nativeReleaseNeeds,
   resolveAppSettingsOrExit,
   settingsFingerprint,
@@ -148,6 +149,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { settings, release, buildNumber: String(BUILD_NUMBER) },
+    // The app's settings; the curbside tokens stay out (a phone bundle gets its own platform's
+    // app token from babel.config.js), as the app config reaches every bundle.
+    extra: { settings: appSettings(settings), release, buildNumber: String(BUILD_NUMBER) },
   };
 };

@@ -1,7 +1,39 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+// The app's layers, top to bottom: app, screens, components, services, platform, then texts and
+// theme. A folder imports from the folders below it, never from one above, so a service never
+// depends on a screen, a component or the app shell. Imports between folders go through `@/`.
+// The route table and the navigation operations of the app shell are what screens and
+// components navigate with.
+const NAVIGATION = ['routes', 'stackParams', 'useNavigationCustom', 'useRouteParams', 'topTab'];
+
+function layer(folder, above, allowed = []) {
+  const allowedNames = allowed.length > 0 ? `(?!(?:${allowed.join('|')})$)` : '';
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    // Tests draw screens in the whole app and reach for every layer.
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      // Its own rule name, so the text-component restriction further down keeps its options.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/${allowedNames}(?:${above.join('|')})(?:/.*)?$`,
+              caseSensitive: true,
+              message: `src/${folder} sits below ${above.join(', ')}: move what it needs down, or pass it in.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,6 +68,40 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  layer(
+    'screens',
+    ['app'],
+    NAVIGATION.map((module) => `app/${module}`),
+  ),
+  layer(
+    'components',
+    ['app', 'screens'],
+    NAVIGATION.map((module) => `app/${module}`),
+  ),
+  layer('services', ['app', 'screens', 'components']),
+  layer(
+    'platform',
+    ['app', 'screens', 'components', 'services'],
+    // The diagnostics, the deployment settings and the record check every layer shares, and
+    // the app's text component for what the browser modules draw.
+    ['services/log', 'services/config', 'services/api/read', 'components/AppText'],
+  ),
+  layer('texts', ['app', 'screens', 'components', 'services', 'platform']),
+  layer('theme', ['app', 'screens', 'components', 'services', 'platform']),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A hook that leaves out what its effect reads says why in a comment where it is turned off.
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // The app's code, with its types: a promise is awaited, handled or sent off with `void`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // Playwright fixtures call `use`, which is not React's.

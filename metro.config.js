@@ -15,8 +15,10 @@ const config = getDefaultConfig(__dirname);
 const resolved = resolveSettingsOrExit(process.env);
 
 // The app config (its settings included) is inlined into modules as they are transformed, and
-// the cache keeps transformed modules. Keyed on the settings and the rest of the app config, a
-// build never reuses a module made with others, and builds with ones seen before stay fast.
+// so is the curbside app token of the platform being bundled (babel.config.js; Metro keys each
+// module on its platform), and the cache keeps transformed modules. Keyed on the settings (the
+// tokens too) and the rest of the app config, a build never reuses a module made with others,
+// and builds with ones seen before stay fast.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const { _internal: _machine, ...appConfig } = exp;
 config.cacheVersion = `tavrin-${settingsFingerprint(resolved)}-${fingerprint(appConfig)}`;

@@ -12,8 +12,35 @@ const DEMO_PORT = '8765';
 /** Settings in the order the README documents them. */
 const SETTING_NAMES = Object.keys(demo);
 
-/** Settings a release build may leave empty: deployment values of optional native SDKs. */
-const OPTIONAL_IN_RELEASE = ['FLYBUY_API_TOKEN', 'FLYBUY_Android_TOKEN', 'FLYBUY_IOS_TOKEN'];
+/**
+ * The curbside SDK's tokens. They are build settings (resolved, fingerprinted and required as
+ * the others), but the app config does not carry them: a phone bundle gets its own platform's
+ * app token through the Babel step (babel.config.js), and no bundle gets any other.
+ */
+const CURBSIDE_TOKENS = ['FLYBUY_API_TOKEN', 'FLYBUY_Android_TOKEN', 'FLYBUY_IOS_TOKEN'];
+
+/**
+ * Settings a release build may leave empty: deployment values of optional native SDKs (a
+ * native release with the curbside SDK needs its platform's token; see `nativeReleaseNeeds`).
+ */
+const OPTIONAL_IN_RELEASE = CURBSIDE_TOKENS;
+
+/** The settings the app reads from its config, in the README's order. */
+const APP_SETTING_NAMES = SETTING_NAMES.filter((name) => !CURBSIDE_TOKENS.includes(name));
+
+/** The settings of the app config (`extra.settings`): every resolved one but the tokens. */
+function appSettings(settings) {
+  const carried = {};
+  for (const name of APP_SETTING_NAMES) carried[name] = settings[name];
+  return carried;
+}
+
+/** The curbside SDK's app token a bundle for `platform` carries: its own, none on the web. */
+function curbsideAppToken(settings, platform) {
+  if (platform === 'android') return settings.FLYBUY_Android_TOKEN;
+  if (platform === 'ios') return settings.FLYBUY_IOS_TOKEN;
+  return '';
+}
 
 const URL_SETTINGS = ['BASE_URL_WEB', 'BASE_URL', 'GEOCODING_BASE_URL'];
 
@@ -261,8 +288,8 @@ function inlinedManifest(code) {
 
 /**
  * The problems of a release bundle, given its modules (path and transformed code): it must
- * not hold the demo settings file, and the settings a web bundle inlined must be the ones this
- * build resolved.
+ * not hold the demo settings file, and the settings a web bundle inlined must be the app
+ * settings this build resolved (so none of the curbside tokens).
  */
 function releaseBundleProblems(modules, resolved) {
   const problems = [];
@@ -279,7 +306,7 @@ function releaseBundleProblems(modules, resolved) {
       problems.push('the bundle carries no app settings');
     } else if (
       extra.release !== resolved.release ||
-      JSON.stringify(extra.settings) !== JSON.stringify(resolved.settings)
+      JSON.stringify(extra.settings) !== JSON.stringify(appSettings(resolved.settings))
     ) {
       problems.push('the bundle carries other settings than this build resolved');
     }
@@ -290,6 +317,10 @@ function releaseBundleProblems(modules, resolved) {
 module.exports = {
   SETTING_NAMES,
   OPTIONAL_IN_RELEASE,
+  CURBSIDE_TOKENS,
+  APP_SETTING_NAMES,
+  appSettings,
+  curbsideAppToken,
   SettingsError,
   checkBaseUrl,
   isLoopbackHost,

@@ -90,3 +90,36 @@ test('an outlet that is open but not taking orders shows the unavailable alert',
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
 });
+
+test('with 16 outlets in a city, the first and the last are picked from the open list', async ({
+  page,
+  request,
+}) => {
+  await backend.scenario(request, { restaurantById: 'sixteenInCity' });
+  await page.goto('/');
+  await page.getByText('Ember & Oak', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
+  await dismissLocationAlert(page);
+
+  const outletField = page.getByRole('textbox', { name: 'Select Outlet' });
+  const first = 'Ember & Oak Koregaon Park';
+  const last = 'Ember & Oak Koregaon Park Annex 14';
+  await expect(outletField).toHaveValue(first);
+  const entry = (name: string) => page.getByRole('button', { name, exact: true });
+
+  // The last entry is reached by scrolling the list.
+  await outletField.click();
+  await expect(page.getByRole('button', { name: /^Ember & Oak / })).toHaveCount(16);
+  await entry(last).click();
+  await expect(outletField).toHaveValue(last);
+
+  // Open again: the list lies over the city picker above the field, and its first entry is
+  // whole in sight, inside the scrolling area, and takes the tap.
+  await outletField.click();
+  await expect(entry(first)).toBeInViewport({ ratio: 1 });
+  const cityPicker = await page.getByRole('button', { name: 'Select City' }).boundingBox();
+  const firstBox = await entry(first).boundingBox();
+  expect(firstBox!.y).toBeLessThan(cityPicker!.y + cityPicker!.height);
+  await entry(first).click();
+  await expect(outletField).toHaveValue(first);
+});

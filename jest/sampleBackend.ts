@@ -1,7 +1,7 @@
 // The sample backend's endpoint handlers, answering the HTTP fake in the test's own process:
 // a screen test gets the demo business's real answers without a server, and can still script
 // any one path to answer otherwise (`replyTo` after this replaces that path's answers).
-import { replyTo } from '@/platform/http/fake';
+import { replyTo, type HttpReply, type RecordedHttpRequest } from '@/platform/http/fake';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 
 import { ENDPOINTS } from '../sample-backend/src/endpoints';
@@ -43,12 +43,31 @@ export async function sampleDetails(
   return envelope.details;
 }
 
+/** Each path's answer from the demo state served last. */
+const served = new Map<string, (request: RecordedHttpRequest) => Promise<HttpReply>>();
+
+/**
+ * The path's replies when one answer is lost after the backend acted: the first request is
+ * carried out on the demo state as usual, then its connection fails; later ones are answered.
+ * Call after `serveSampleBackend`, and hand the replies to `replyTo`.
+ */
+export function lostAfterActing(path: string): HttpReply[] {
+  const answer = served.get(path);
+  if (!answer) throw new Error(`No served endpoint ${path}`);
+  const lost = async (request: RecordedHttpRequest): Promise<HttpReply> => {
+    await answer(request);
+    return 'offline';
+  };
+  return [lost, answer];
+}
+
 /** Answers every endpoint path from a fresh demo state; returns that state. */
 export function serveSampleBackend(): State {
   const state = createState();
   const settings = SETTINGS;
+  served.clear();
   for (const endpoint of ENDPOINTS.values()) {
-    replyTo(endpoint.path, async (request) => {
+    const answer = async (request: RecordedHttpRequest): Promise<HttpReply> => {
       const body = parseRecord(request.body);
       if (!body) return { body: failure('Request body must be a JSON object') };
       const [first, second] = Object.keys(body);
@@ -62,7 +81,9 @@ export function serveSampleBackend(): State {
         ? await endpoint.handler({ body, origin: ORIGIN, settings, state, now: new Date() })
         : NOT_AVAILABLE;
       return { body: envelope };
-    });
+    };
+    served.set(endpoint.path, answer);
+    replyTo(endpoint.path, answer);
   }
   return state;
 }

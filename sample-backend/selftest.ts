@@ -239,6 +239,28 @@ async function main(): Promise<void> {
       });
     }
 
+    await check(
+      'restaurantById scenario sixteenInCity: the first city holds 16 outlets',
+      async () => {
+        const set = await request('POST', '/__control/scenario', {
+          restaurantById: 'sixteenInCity',
+        });
+        assert.equal(set.status, 200, set.text);
+        const outlets = await outletsById('1011,1012,1013');
+        assert.deepEqual(
+          outlets.map((o) => o.city),
+          [...Array<string>(16).fill('Pune'), 'Mumbai'],
+        );
+        assert.equal(outlets[0].merchant_id, 1011);
+        assert.equal(new Set(outlets.map((o) => o.merchant_id)).size, 17);
+        assert.equal(outlets[15].restaurant_name, 'Ember & Oak Koregaon Park Annex 14');
+        // A single outlet (the settings' own request) is left as it is.
+        assert.equal((await outletsById('1001')).length, 1);
+        await reset();
+        assert.equal((await outletsById('1011,1012,1013')).length, 3);
+      },
+    );
+
     await check('restaurantById without merchant_id fails', async () => {
       const answer = await post('/order/v1/merchant/get', { ...CREDENTIALS });
       assert.equal(answer.code, 0);
@@ -417,6 +439,31 @@ async function main(): Promise<void> {
         (await post('/order/v1/merchant/get', { ...CREDENTIALS, merchant_id: '1001' })).code,
         1,
       );
+    });
+
+    await check('fault lost: the request is carried out, and the connection cut', async () => {
+      await reset();
+      const address = {
+        ...CREDENTIALS,
+        client_token: DEMO_TOKEN,
+        location_name: 'Flat 3',
+        street: 'Baner Road',
+        lat: 18.56,
+        long: 73.79,
+      };
+      const book = async () =>
+        (await post('/order/v1/user/address', { ...CREDENTIALS, client_token: DEMO_TOKEN }))
+          .details as unknown[];
+      const before = (await book()).length;
+      await request('POST', '/__control/fault', {
+        path: 'order/v1/user/addaddress',
+        mode: 'lost',
+        times: 1,
+      });
+      await assert.rejects(request('POST', '/order/v1/user/addaddress', address));
+      assert.equal((await book()).length, before + 1);
+      assert.equal((await post('/order/v1/user/addaddress', address)).code, 1);
+      await reset();
     });
 
     await check('table booking: slots by day and a booking taken', async () => {
@@ -832,6 +879,14 @@ async function main(): Promise<void> {
       assert.equal(paid.code, 1, paid.msg);
       assert.equal(paid.details.order_id, tillId);
       assert.ok((await ordersNow()).includes(String(tillId)));
+      // Asked again, a completed payment is still paid, and its order is placed once.
+      const asked = await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid });
+      assert.deepEqual([asked.code, asked.details.order_id], [1, tillId]);
+      assert.equal((await ordersNow()).filter((id: string) => id === String(tillId)).length, 1);
+      assert.equal(
+        (await post('/order/v1/cart/tillstatus', { order_id: tillId, uuid: 'x' })).code,
+        0,
+      );
 
       const web = await order('netbanking');
       const { next_step, success_url, failure_url } = web.details;

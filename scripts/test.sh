@@ -24,7 +24,7 @@ step() {
 
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check .
-step "types" npx tsc --noEmit
+step "types" npm run --silent typecheck
 step "unit tests" npx jest --ci
 step "sample backend" npx tsx sample-backend/selftest.ts
 step "build settings" bash scripts/check-build-settings.sh

@@ -7,7 +7,7 @@ import demo from '../demo-settings.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const settings = require('../settings') as typeof import('../settings');
-const { releaseBundleProblems, resolveSettings, settingsFingerprint } = settings;
+const { appSettings, releaseBundleProblems, resolveSettings, settingsFingerprint } = settings;
 
 const CONSTANTS_PATH = '/app/node_modules/expo-constants/build/ExponentConstants.web.js';
 
@@ -38,31 +38,42 @@ test('the cache key changes with any setting and with the variant, and only with
   const others = [
     resolveSettings({ API_KEY: 'other' }),
     resolveSettings({ SAMPLE_BACKEND_PORT: '8871' }),
+    // Not in the app config, but inlined into a phone bundle.
+    resolveSettings({ FLYBUY_Android_TOKEN: 'other' }),
     { ...base, release: true },
   ].map(settingsFingerprint);
-  expect(new Set([settingsFingerprint(base), ...others]).size).toBe(4);
+  expect(new Set([settingsFingerprint(base), ...others]).size).toBe(5);
 });
 
 describe('a release bundle', () => {
-  const resolved = { settings: { ...demo, API_KEY: 'key-second' }, release: true };
+  const resolved = {
+    settings: { ...demo, API_KEY: 'key-second', FLYBUY_IOS_TOKEN: 'ios-token-3c1f' },
+    release: true,
+  };
+  const carried = { ...resolved, settings: appSettings(resolved.settings) };
 
   test.each([
-    ['with the settings resolved', [constantsModule(resolved)], []],
+    ['with the app settings resolved', [constantsModule(carried)], []],
     ['of a phone, which inlines no app config', [{ path: '/app/src/index.ts', code: '' }], []],
     [
       'with the settings of an earlier build',
-      [constantsModule({ ...resolved, settings: demo })],
+      [constantsModule({ ...carried, settings: appSettings(demo) })],
+      ['the bundle carries other settings than this build resolved'],
+    ],
+    [
+      'carrying the curbside tokens in its settings',
+      [constantsModule(resolved)],
       ['the bundle carries other settings than this build resolved'],
     ],
     [
       'marked as a development one',
-      [constantsModule({ ...resolved, release: false })],
+      [constantsModule({ ...carried, release: false })],
       ['the bundle carries other settings than this build resolved'],
     ],
     ['without app settings', [constantsModule(undefined)], ['the bundle carries no app settings']],
     [
       'holding the demo settings file',
-      [constantsModule(resolved), { path: require.resolve('../demo-settings.json'), code: '' }],
+      [constantsModule(carried), { path: require.resolve('../demo-settings.json'), code: '' }],
       ['the bundle holds the demo settings file'],
     ],
   ])('%s', (_case, modules, problems) => {

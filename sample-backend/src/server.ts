@@ -130,6 +130,12 @@ function answerFault(res: http.ServerResponse, fault: Fault): void {
     case 'badDetails':
       sendJson(res, 200, { code: 1, msg: 'Success', details: fault.details });
       return;
+    case 'lost':
+      // Acted on, never answered: the connection breaks in the middle of the answer. (Cut
+      // before any byte, a browser sends the request again on a new connection by itself.)
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"code":', () => res.socket?.destroy());
+      return;
   }
 }
 
@@ -157,7 +163,7 @@ export function createServer(options: ServerOptions): SampleBackend {
       return;
     }
     const fault = takeFault(state, endpoint.path);
-    if (fault) {
+    if (fault && fault.mode !== 'lost') {
       answerFault(res, fault);
       return;
     }
@@ -173,6 +179,10 @@ export function createServer(options: ServerOptions): SampleBackend {
     const envelope: Envelope = endpoint.handler
       ? await endpoint.handler({ body, origin, settings, state, now: new Date() })
       : NOT_AVAILABLE;
+    if (fault) {
+      answerFault(res, fault);
+      return;
+    }
     sendJson(res, 200, envelope);
   }
 

@@ -1,8 +1,19 @@
 /** Everything the sample backend keeps between requests. Memory only; /__control/reset clears it. */
 
-export type FaultMode = 'http500' | 'notJson' | 'failure' | 'badDetails';
+/**
+ * How an endpoint answers badly: an HTTP 500, a page that is not JSON, a failure envelope,
+ * accepted with other details, or `lost`: the request is carried out as usual, and then the
+ * connection is cut before any answer (the backend acted, the app never hears of it).
+ */
+export type FaultMode = 'http500' | 'notJson' | 'failure' | 'badDetails' | 'lost';
 
-export const FAULT_MODES: readonly FaultMode[] = ['http500', 'notJson', 'failure', 'badDetails'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'http500',
+  'notJson',
+  'failure',
+  'badDetails',
+  'lost',
+];
 
 export interface Fault {
   mode: FaultMode;

@@ -22,7 +22,7 @@ import { API_URLS } from '@/services/api';
 import { storeAppInfo } from '@/services/appInfo';
 import { storeUserDetails } from '@/services/profile';
 import type { UserDetails } from '@/services/signin';
-import { MERCHANT_ID, TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
+import { MERCHANT_ID, REQUEST_TIMEOUT_MS, TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu/types';
 import { getStringFromStorage, setToStorage, type StorageKey } from '@/services/storage';
@@ -32,6 +32,7 @@ import { Locales } from '@/texts';
 import {
   DEMO_MOBILE,
   DEMO_TOKEN,
+  lostAfterActing,
   sampleDetails,
   serveSampleBackend,
 } from '../../jest/sampleBackend';
@@ -45,6 +46,11 @@ import { outletRecords } from '../../sample-backend/src/fixtures/outlets';
 // The app's screen table reaches the web view module.
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+// A short request time limit, so that every row's unanswered request fails within its case.
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  REQUEST_TIMEOUT_MS: 300,
+}));
 
 /** The bad answers, each as the HTTP fake gives it. */
 const MODES = {
@@ -57,6 +63,10 @@ const MODES = {
   'details a list': { body: { code: 1, msg: 'Success', details: [] } },
   'details a text': { body: { code: 1, msg: 'Success', details: '150' } },
   'details an empty record': { body: { code: 1, msg: 'Success', details: {} } },
+  // Carried out by the backend, whose answer never arrives (made per row, below).
+  'lost after acting': 'offline',
+  // The request client gives up at its time limit: a stalled request fails as a lost one.
+  'no answer': 'pending',
 } satisfies Record<string, HttpReply>;
 type ModeName = keyof typeof MODES;
 const ALL_MODES = Object.keys(MODES) as ModeName[];
@@ -104,6 +114,8 @@ type Row = {
   signsOut?: boolean;
   /** Milliseconds to let pass after the steps, for a request sent on a timer. */
   waitMs?: number;
+  /** The same, for some modes only. */
+  waitMsOn?: Partial<Record<ModeName, number>>;
   /** A moment to fix the clock at, for a screen that depends on the time of day. */
   at?: string;
 };
@@ -331,6 +343,7 @@ const CHECKOUT_ROWS: Row[] = [
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
   },
+  // A status that does not come back is asked for once more.
   {
     endpoint: API_URLS.tillStatus,
     screen: 'VIEW_CART',
@@ -338,8 +351,10 @@ const CHECKOUT_ROWS: Row[] = [
     steps: [...payWith('Card at Till'), () => navigateWebPage(TILL_PAYMENT_RETURN_PREFIX)],
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
+    waitMsOn: { 'no answer': 400 },
   },
-  // The settle answer is not read: the paid order's alert shows whatever it says.
+  // A paid checkout is confirmed once the backend took its settle: a request that fails or
+  // cannot be read is tried twice more, two seconds apart, before the support message.
   {
     endpoint: API_URLS.settleEaseBuzzOrder,
     screen: 'VIEW_CART',
@@ -347,6 +362,8 @@ const CHECKOUT_ROWS: Row[] = [
     steps: payWith('Pay Online'),
     otherWrites: CART_WRITES,
     alertsOn: ALL_MODES,
+    // Three tries and two waits; unanswered, each try also runs to the time limit.
+    waitMsOn: { 'HTTP 500': 4300, 'not JSON': 4300, 'lost after acting': 2300, 'no answer': 5000 },
   },
   // The curbside service's answer is posted before the success alert, which shows all the same.
   {
@@ -547,62 +564,77 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it.each(CASES)('%s on %s, %s', async (endpoint, _screen, mode, row) => {
-  if (row.at) fixClock(row.at);
-  const backend = serveSampleBackend();
-  if (!row.signedOut) await storeSignedInCustomer(backend);
-  else storeAppInfo(APP_INFO);
-  const params = typeof row.params === 'function' ? await row.params(backend) : row.params;
-  replyTo(endpoint, MODES[mode]);
-  const before = storeSnapshot();
+it.each(CASES)(
+  '%s on %s, %s',
+  async (endpoint, _screen, mode, row) => {
+    if (row.at) fixClock(row.at);
+    const backend = serveSampleBackend();
+    if (!row.signedOut) await storeSignedInCustomer(backend);
+    else storeAppInfo(APP_INFO);
+    const params = typeof row.params === 'function' ? await row.params(backend) : row.params;
+    replyTo(
+      endpoint,
+      ...(mode === 'lost after acting' ? lostAfterActing(endpoint) : [MODES[mode]]),
+    );
+    const before = storeSnapshot();
 
-  await openScreen(row.screen, params);
-  for (const step of row.steps ?? []) {
-    act(step);
-    await settle();
-  }
-  if (row.waitMs) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, row.waitMs));
-    });
-    await settle();
-  }
+    await openScreen(row.screen, params);
+    for (const step of row.steps ?? []) {
+      act(step);
+      await settle();
+    }
+    const waitMs = row.waitMsOn?.[mode] ?? row.waitMs;
+    if (waitMs) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, waitMs));
+      });
+      await settle();
+    }
+    if (mode === 'no answer') {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS));
+      });
+      await settle();
+    }
 
-  // The row reaches its endpoint, and nothing broke on the way.
-  expect(requestsTo(endpoint).length).toBeGreaterThan(0);
-  expect(renderErrors).toEqual([]);
+    // The row reaches its endpoint, and nothing broke on the way.
+    expect(requestsTo(endpoint).length).toBeGreaterThan(0);
+    expect(renderErrors).toEqual([]);
 
-  // Something to read, and a way on: a message, or a back arrow beside any loader.
-  const alertShown = recordedAlerts.length > 0;
-  const drawn = screen.queryAllByText(/\S/).length + screen.queryAllByLabelText(/\S/).length;
-  expect(alertShown || drawn > 0).toBe(true);
-  if (screen.queryByLabelText(Locales.loading)) {
-    const back = screen.queryAllByRole('button', { name: Locales.back });
-    expect(alertShown || back.length > 0).toBe(true);
-  }
+    // Something to read, and a way on: a message, or a back arrow beside any loader.
+    const alertShown = recordedAlerts.length > 0;
+    const drawn = screen.queryAllByText(/\S/).length + screen.queryAllByLabelText(/\S/).length;
+    expect(alertShown || drawn > 0).toBe(true);
+    if (screen.queryByLabelText(Locales.loading)) {
+      const back = screen.queryAllByRole('button', { name: Locales.back });
+      expect(alertShown || back.length > 0).toBe(true);
+    }
 
-  const alerts = recordedAlerts.map((alert) => alert.title);
-  if (row.alertsOn?.includes(mode)) expect(alerts.length).toBeGreaterThan(0);
+    const alerts = recordedAlerts.map((alert) => alert.title);
+    if (row.alertsOn?.includes(mode)) expect(alerts.length).toBeGreaterThan(0);
 
-  if (row.signsOut) {
-    expect(storageEngine.getAllKeys()).toEqual([]);
-    return;
-  }
+    if (row.signsOut) {
+      expect(storageEngine.getAllKeys()).toEqual([]);
+      return;
+    }
 
-  // Still signed in, and the store as it was apart from the writes the answer must make.
-  const changed = changedKeys(before);
-  if (!row.signedOut) expect(changed.has('clientToken')).toBe(false);
-  const required = row.writes?.[mode] ?? {};
-  const unexpected = [...changed.keys()].filter(
-    (key) => !(key in required) && !row.otherWrites?.includes(key as StorageKey),
-  );
-  expect(unexpected).toEqual([]);
-  for (const [key, value] of Object.entries(required)) {
-    expect(getStringFromStorage(key as StorageKey)).toBe(value);
-  }
+    // Still signed in, and the store as it was apart from the writes the answer must make.
+    const changed = changedKeys(before);
+    if (!row.signedOut) expect(changed.has('clientToken')).toBe(false);
+    const required = row.writes?.[mode] ?? {};
+    const unexpected = [...changed.keys()].filter(
+      (key) => !(key in required) && !row.otherWrites?.includes(key as StorageKey),
+    );
+    expect(unexpected).toEqual([]);
+    for (const [key, value] of Object.entries(required)) {
+      expect(getStringFromStorage(key as StorageKey)).toBe(value);
+    }
 
-  // A retry offered is a way on too; leaving it must not break anything.
-  if (recordedAlerts.some((alert) => alert.buttons?.some((button) => button.text === 'Cancel'))) {
-    act(() => pressAlertButton('Cancel'));
-  }
-});
+    // A retry offered is a way on too; leaving it must not break anything.
+    if (recordedAlerts.some((alert) => alert.buttons?.some((button) => button.text === 'Cancel'))) {
+      act(() => pressAlertButton('Cancel'));
+    }
+    // A paid checkout's settle is tried three times, two seconds apart: its rows take longer.
+  },
+  15_000,
+);

@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gesture-root';
+import { PageFrame } from '@/platform/page-frame';
 import { PaymentCheckoutHost } from '@/platform/payment-gateway';
 import { hideLaunchScreen } from '@/platform/splash-screen';
 import { Colors } from '@/theme/colors';
@@ -11,6 +12,9 @@ import { Colors } from '@/theme/colors';
 import { AppInitialization } from './AppInitialization';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { startPushSetup } from './push';
+import { fixStartTexts } from './startTexts';
+
+fixStartTexts();
 
 /** The root of the app. */
 export default function App() {
@@ -23,15 +27,17 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.container}>
-          <ErrorBoundary>
-            <AppInitialization />
-          </ErrorBoundary>
-          <PaymentCheckoutHost />
-          <AlertHost />
-        </SafeAreaView>
-      </SafeAreaProvider>
+      <PageFrame>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.container}>
+            <ErrorBoundary>
+              <AppInitialization />
+            </ErrorBoundary>
+            <PaymentCheckoutHost />
+            <AlertHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </PageFrame>
     </GestureRoot>
   );
 }

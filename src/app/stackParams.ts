@@ -7,7 +7,7 @@ import type { OrderRecord } from '@/services/orders';
 import type { Outlet, Tabs } from '@/services/outlets';
 import type { SavedAddress } from '@/services/address';
 import type { locationObj } from '@/services/location';
-import type { PaymentOutcome } from '@/screens/webview/paymentOutcome';
+import type { PaymentOutcome } from '@/services/web/paymentOutcome';
 import type { VoucherEntry } from '@/services/vouchers';
 
 import { ROUTE_NAME, type RouteName } from './routes';

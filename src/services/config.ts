@@ -2,6 +2,8 @@
 // environment and hands them over as texts in `extra.settings`; this module parses them once
 // when the app's code loads. Only Jest runs without an app config: there the local demo values
 // stand in. No bundle carries the demo values: every build gets its settings from its config.
+// The curbside SDK's tokens are build settings but no app settings: the config carries none,
+// and a phone's curbside set-up gets its own platform's token from the build.
 import Constants from 'expo-constants';
 
 /** Every build-time setting, in the order the README documents them. */
@@ -21,9 +23,6 @@ export const SETTING_NAMES = [
   'GOOGLE_GEOCODING_API_KEY',
   'GEOCODING_BASE_URL',
   'TILL_PAYMENT_RETURN_PREFIX',
-  'FLYBUY_API_TOKEN',
-  'FLYBUY_Android_TOKEN',
-  'FLYBUY_IOS_TOKEN',
   'CURBSIDE_SDK',
   'PAYMENT_CHECKOUT',
   'ORDER_TRACKING_IN_WEB',
@@ -53,9 +52,6 @@ export interface AppSettings {
   GOOGLE_GEOCODING_API_KEY: string;
   GEOCODING_BASE_URL: string;
   TILL_PAYMENT_RETURN_PREFIX: string;
-  FLYBUY_API_TOKEN: string;
-  FLYBUY_Android_TOKEN: string;
-  FLYBUY_IOS_TOKEN: string;
   /** "native" calls the curbside SDK linked into the build; "simulator" uses our stand-in. */
   CURBSIDE_SDK: 'native' | 'simulator';
   /** "native" opens the payment gateway's checkout kit; "simulator" our stand-in sheet. */
@@ -64,13 +60,6 @@ export interface AppSettings {
   SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING: boolean;
   AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING: number;
 }
-
-/** Deployment values of the curbside SDK's native set-up; a build may leave them empty. */
-const OPTIONAL_SETTINGS: readonly SettingName[] = [
-  'FLYBUY_API_TOKEN',
-  'FLYBUY_Android_TOKEN',
-  'FLYBUY_IOS_TOKEN',
-];
 
 const BASE_URL_SETTINGS: readonly SettingName[] = [
   'BASE_URL_WEB',
@@ -99,14 +88,14 @@ export function isLoopbackHost(host: string): boolean {
 export function checkBaseUrl(name: string, value: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)$/i.exec(value);
   if (!match) return `${name} is not a web address`;
-  const [, scheme, authority] = match;
+  const [, scheme = '', authority = ''] = match;
   if (authority.includes('@')) return `${name} must not carry a user name or password`;
   const hostMatch = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d{1,5})?$/i.exec(authority);
   if (!hostMatch) return `${name} has no usable host`;
   if (!value.endsWith('/')) return `${name} must end with "/"`;
   const protocol = scheme.toLowerCase();
   if (protocol === 'https') return null;
-  if (protocol === 'http' && isLoopbackHost(hostMatch[1])) return null;
+  if (protocol === 'http' && isLoopbackHost(hostMatch[1] ?? '')) return null;
   return `${name} must be an https address (plain http is accepted only for loopback hosts)`;
 }
 
@@ -129,9 +118,8 @@ function rawSetting(source: unknown, name: string): unknown {
   return (source as Record<string, unknown>)[name];
 }
 
-function isMissing(name: SettingName, value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return value === '' && !OPTIONAL_SETTINGS.includes(name);
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
 }
 
 /**
@@ -147,11 +135,9 @@ export function readSettings(extra: unknown, fallback?: FallbackSettings): AppSe
 
   for (const name of SETTING_NAMES) {
     let value = rawSetting(source, name);
-    if (isMissing(name, value)) {
+    if (isMissing(value)) {
       if (useFallback && fallback[name] !== undefined) {
         value = fallback[name];
-      } else if (OPTIONAL_SETTINGS.includes(name)) {
-        value = '';
       } else {
         missing.push(name);
         continue;
@@ -220,9 +206,6 @@ export const GOOGLE_PLACES_API_KEY = settings.GOOGLE_PLACES_API_KEY;
 export const GOOGLE_GEOCODING_API_KEY = settings.GOOGLE_GEOCODING_API_KEY;
 export const GEOCODING_BASE_URL = settings.GEOCODING_BASE_URL;
 export const TILL_PAYMENT_RETURN_PREFIX = settings.TILL_PAYMENT_RETURN_PREFIX;
-export const FLYBUY_API_TOKEN = settings.FLYBUY_API_TOKEN;
-export const FLYBUY_Android_TOKEN = settings.FLYBUY_Android_TOKEN;
-export const FLYBUY_IOS_TOKEN = settings.FLYBUY_IOS_TOKEN;
 export const CURBSIDE_SDK = settings.CURBSIDE_SDK;
 export const PAYMENT_CHECKOUT = settings.PAYMENT_CHECKOUT;
 export const ORDER_TRACKING_IN_WEB = settings.ORDER_TRACKING_IN_WEB;
@@ -230,3 +213,9 @@ export const SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING =
   settings.SHOW_LOYALTY_IN_ORDER_DELIVERY_TRACKING;
 export const AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING =
   settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING;
+
+/**
+ * How long a request may go unanswered before it counts as failed. Tests use a shorter limit,
+ * so that a request that never answers fails within the test.
+ */
+export const REQUEST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 5000 : 30_000;

@@ -203,7 +203,7 @@ const enUS = {
   onePoint: '1 point',
   oneRuppe: '1',
   earnedPoints: 'You have total earned {points} Points',
-  redeemedPoints: 'You have redeemed -{points} Points',
+  redeemedPoints: 'You have redeemed {points} Points',
   availablePoints: 'You have available {points} Points',
   loyaltyFootNote: 'You can use this Loyalty points in your next order',
   loyaltyListHeader: 'How it works',

@@ -75,7 +75,7 @@ const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
  * The code must match exactly; any other code is returned as given.
  */
 export function getCurrencySymbol(code: string): string {
-  return hasOwn(CURRENCY_SYMBOLS, code) ? CURRENCY_SYMBOLS[code] : code;
+  return (hasOwn(CURRENCY_SYMBOLS, code) ? CURRENCY_SYMBOLS[code] : undefined) ?? code;
 }
 
 /**

@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
+
+import { APP_WIDTH } from './sizes';
 
 /** The app font, a deployment asset of the phone builds. */
 const APP_FONT = 'NeutraText-Book';
@@ -35,12 +37,11 @@ export function scaleFontSize(size: number, width: number, density: number): num
 }
 
 // Read once at start: later window changes (rotation, split screen) keep the start sizes.
-const windowWidth = Dimensions.get('window').width;
 const pixelDensity = PixelRatio.get();
 
 /** The size in whole layout units for this device of a text designed at `size`. */
 export function getResponsiveFontSize(size: number): number {
-  return scaleFontSize(size, windowWidth, pixelDensity);
+  return scaleFontSize(size, APP_WIDTH, pixelDensity);
 }
 
 export const FontSize = Object.freeze({

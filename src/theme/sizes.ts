@@ -1,3 +1,13 @@
+import { Dimensions } from 'react-native';
+
+import { frameWidth } from './frameWidth';
+
+/**
+ * The width the app is laid out at, read once at start: the window's on a phone; in a wide
+ * browser window the page column's. Sizes that follow the width take this one.
+ */
+export const APP_WIDTH = frameWidth(Dimensions.get('window').width);
+
 export const Radius = Object.freeze({
   sixty: 60,
   fifty: 50,

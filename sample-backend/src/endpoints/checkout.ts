@@ -283,6 +283,9 @@ const tillStatus: EndpointHandler = (context) => {
   const { body, state } = context;
   const missing = requireFields(body, ['order_id', 'uuid']);
   if (missing) return missing;
+  // Asked again about a payment already completed, it says the same: paid, and the order.
+  const completed = completedTillPayments(state).get(String(body.order_id));
+  if (completed && completed.uuid === body.uuid) return success({ order_id: completed.orderId });
   const payment = pendingPayments(state).get(String(body.order_id));
   if (!payment || payment.kind !== 'tillpayment' || payment.secret !== body.uuid) {
     return failure('Unknown till payment');
@@ -290,8 +293,23 @@ const tillStatus: EndpointHandler = (context) => {
   if (!payment.paid) return failure('The payment was not received');
   pendingPayments(state).delete(String(body.order_id));
   completeOrder(context, payment);
-  return success({ order_id: (payment.order.order_info as JsonRecord).order_id });
+  const orderId = (payment.order.order_info as JsonRecord).order_id;
+  completedTillPayments(state).set(String(body.order_id), { uuid: payment.secret, orderId });
+  return success({ order_id: orderId });
 };
+
+const COMPLETED_TILL = 'completedTillPayments';
+
+/** Till payments whose order was placed: their status stays "paid". */
+function completedTillPayments(state: State): Map<string, { uuid: string; orderId: unknown }> {
+  let map = state.data.get(COMPLETED_TILL) as
+    Map<string, { uuid: string; orderId: unknown }> | undefined;
+  if (!map) {
+    map = new Map();
+    state.data.set(COMPLETED_TILL, map);
+  }
+  return map;
+}
 
 /** The gateway checkout's outcome: a successful payment places its order. */
 const settleEaseBuzzOrder: EndpointHandler = (context) => {

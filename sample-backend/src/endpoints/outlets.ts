@@ -1,10 +1,35 @@
 import { failure, parseIdList, requireFields, success } from '../envelope';
 import { BRANDS } from '../fixtures/brands';
 import { outletRecords, OUTLET_IDS, type OutletRecord } from '../fixtures/outlets';
+import { scenarioOf } from '../state';
 import type { EndpointDefinition, EndpointHandler } from '../types';
 
-/** Outlets by id: `merchant_id` may be one id, a comma-separated text or a list. */
-const restaurantById: EndpointHandler = ({ body, origin, now }) => {
+/** How many outlets the first outlet's city holds in the "sixteenInCity" scenario. */
+const CROWDED_CITY_SIZE = 16;
+
+/**
+ * Outlets added to the first outlet's city until it holds `CROWDED_CITY_SIZE`: copies of that
+ * outlet with ids from 1901 and the names "<its name> Annex 1", "<its name> Annex 2", …
+ */
+function crowdCity(data: OutletRecord[]): OutletRecord[] {
+  const [first] = data;
+  if (!first) return data;
+  const missing = CROWDED_CITY_SIZE - data.filter((o) => o.city === first.city).length;
+  const added = Array.from({ length: Math.max(0, missing) }, (_, index) => ({
+    ...first,
+    merchant_id: 1901 + index,
+    restaurant_name: `${String(first.restaurant_name)} Annex ${index + 1}`,
+  }));
+  // After the city's own outlets, so the city's first outlet stays the first.
+  const lastOfCity = data.findLastIndex((o) => o.city === first.city);
+  return [...data.slice(0, lastOfCity + 1), ...added, ...data.slice(lastOfCity + 1)];
+}
+
+/**
+ * Outlets by id: `merchant_id` may be one id, a comma-separated text or a list. Scenario
+ * "sixteenInCity": a list of several outlets has 16 in the first one's city.
+ */
+const restaurantById: EndpointHandler = ({ body, origin, now, state }) => {
   const missing = requireFields(body, ['merchant_id']);
   if (missing) return missing;
   const ids = parseIdList(body.merchant_id);
@@ -20,7 +45,8 @@ const restaurantById: EndpointHandler = ({ body, origin, now }) => {
       data.push(outlet);
     }
   }
-  return success({ data });
+  const crowded = scenarioOf(state, 'restaurantById') === 'sixteenInCity' && data.length > 1;
+  return success({ data: crowded ? crowdCity(data) : data });
 };
 
 const EARTH_RADIUS_KM = 6371;
@@ -81,6 +107,7 @@ export const OUTLET_ENDPOINTS: EndpointDefinition[] = [
     path: 'order/v1/merchant/get',
     credentials: true,
     handler: restaurantById,
+    scenarios: ['sixteenInCity'],
   },
   {
     key: 'nearestOutlet',

@@ -2,14 +2,15 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NetworkImage } from '@/components/NetworkImage';
+import type { OutletBanner } from '@/services/outlets/types';
 import { mainBrandColor } from '@/theme/colors';
 
 import { PAGE_WIDTH, styles } from './styles';
 
 export { CARD_WIDTH, PAGE_WIDTH } from './styles';
 
-/** One banner: its image address, or a record carrying it as `image`. */
-export type BannerItem = string | { image?: string | null; [field: string]: unknown };
+/** One banner: its image address, or a record carrying it as `image` (as outlets send them). */
+export type BannerItem = OutletBanner;
 
 /** How long a page stays before the slider moves on by itself. */
 export const AUTO_ADVANCE_MS = 5000;

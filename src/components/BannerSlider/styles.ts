@@ -1,16 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/colors';
 import { ASPECT_RATIO } from '@/theme/fonts';
-import { Radius } from '@/theme/sizes';
+import { APP_WIDTH, Radius } from '@/theme/sizes';
 
-// Fixed when the code loads: one page is exactly the window's width, so every card lies at
+// Fixed when the code loads: one page is exactly the app's width, so every card lies at
 // (page width × index) and the strip can jump to any page without measuring.
-const windowWidth = Dimensions.get('window').width;
-
-export const PAGE_WIDTH = windowWidth;
-export const CARD_WIDTH = windowWidth * 0.9;
-export const CARD_MARGIN = windowWidth * 0.05;
+export const PAGE_WIDTH = APP_WIDTH;
+export const CARD_WIDTH = APP_WIDTH * 0.9;
+export const CARD_MARGIN = APP_WIDTH * 0.05;
 export const DOT_SIZE = 8;
 
 export const styles = StyleSheet.create({

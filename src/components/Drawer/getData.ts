@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { AppInfo } from '@/services/appInfo';
 import { Locales } from '@/texts';
 import { DrawerImageSource } from '@/theme/images';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 
 /** The drawer's entries by id, in the order they are listed. */
 export const DRAWER_ENTRY = {

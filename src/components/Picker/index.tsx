@@ -143,6 +143,7 @@ export function Picker<V extends PickerValue = PickerValue>({
     if (list.length === 0) return;
     const index = Math.min(position, list.length - 1);
     const option = list[index];
+    if (option === undefined) return;
     if (option.value === wheelValueRef.current) {
       scrollToPosition(index);
     } else {

@@ -2,6 +2,7 @@
 // position of a chosen prediction.
 import { httpRequest } from '@/platform/http';
 import { isRecord } from '@/services/api/read';
+import { withTimeLimit } from '@/services/api/timeLimit';
 import { GEOCODING_BASE_URL, GOOGLE_PLACES_API_KEY } from '@/services/config';
 import { failureKind, log } from '@/services/log';
 
@@ -27,8 +28,10 @@ export function detailsUrl(placeId: string): string {
 }
 
 async function getJson(url: string): Promise<unknown> {
-  const response = await httpRequest(url, { method: 'GET' });
-  return response.json();
+  return withTimeLimit(async (signal) => {
+    const response = await httpRequest(url, { method: 'GET', signal });
+    return response.json();
+  });
 }
 
 /**

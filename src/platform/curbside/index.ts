@@ -1,8 +1,6 @@
 // The curbside-pickup SDK on a phone. The build setting CURBSIDE_SDK chooses the vendor's
 // native library through its React Native wrapper ("native") or our simulator ("simulator").
-import { Platform } from 'react-native';
-
-import { CURBSIDE_SDK, FLYBUY_Android_TOKEN, FLYBUY_IOS_TOKEN } from '@/services/config';
+import { CURBSIDE_SDK } from '@/services/config';
 import type { ModuleFile } from '@/platform/implements';
 
 import { bindCurbside } from './exports';
@@ -20,10 +18,9 @@ function nativeSdk(): CurbsideSdk {
   // Loaded only for a build that uses the SDK: the wrapper looks up its native module at import.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const wrapper = (require('react-native-bildit-flybuy') as { default: CurbsideWrapper }).default;
-  configureNativeCurbsideSdk(
-    wrapper,
-    Platform.OS === 'ios' ? FLYBUY_IOS_TOKEN : FLYBUY_Android_TOKEN,
-  );
+  // The build puts this platform's app token here (babel.config.js); no setting of the app
+  // config carries it, and a bundle holds no other platform's.
+  configureNativeCurbsideSdk(wrapper, process.env.TAVRIN_CURBSIDE_APP_TOKEN ?? '');
   return createNativeCurbsideSdk(wrapper);
 }
 

@@ -45,13 +45,31 @@ async function answer(reply: HttpReply, request: RecordedHttpRequest): Promise<H
   };
 }
 
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** Rejects as fetch does once the request's signal aborts, unless the answer came first. */
+function abortable(answered: Promise<HttpResponse>, signal?: AbortSignal): Promise<HttpResponse> {
+  if (!signal) return answered;
+  if (signal.aborted) return Promise.reject(abortError());
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(abortError()), { once: true });
+    answered.then(resolve, reject);
+  });
+}
+
 export function httpRequest(url: string, request: HttpRequest): Promise<HttpResponse> {
-  const recorded: RecordedHttpRequest = { ...request, url, path: pathOf(url) };
+  // The signal is how the request is sent, not what: it is not recorded.
+  const { signal, ...sent } = request;
+  const recorded: RecordedHttpRequest = { ...sent, url, path: pathOf(url) };
   recordedHttpRequests.push(recorded);
   const queue = replies.get(recorded.path) ?? [];
   // Each request takes the next reply; the last one answers every later request too.
   const reply = queue.length > 1 ? queue.shift()! : (queue[0] ?? 'pending');
-  return answer(reply, recorded);
+  return abortable(answer(reply, recorded), signal);
 }
 
 /** Scripts the answers for one path, in turn; with none scripted a request never answers. */

@@ -2,6 +2,8 @@ export type HttpRequest = {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Aborting it gives the request up: the module closes the connection and rejects. */
+  signal?: AbortSignal;
 };
 
 /** The parts of an answer the app reads. */

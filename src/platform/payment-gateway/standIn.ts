@@ -40,8 +40,8 @@ let counter = 0;
 const ISSUED_KEY = /^([A-Za-z0-9]{4,40})_([A-Za-z0-9]+)$/;
 
 export function transactionIdOf(accessKey: string, now: Date = new Date()): string {
-  const match = ISSUED_KEY.exec(accessKey);
-  if (match) return match[1];
+  const issued = ISSUED_KEY.exec(accessKey)?.[1];
+  if (issued !== undefined) return issued;
   counter += 1;
   return `TXN${now.getTime()}${counter}`;
 }

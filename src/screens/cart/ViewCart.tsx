@@ -113,6 +113,7 @@ export function ViewCart() {
           keyboardDismissMode="on-drag"
         />
         <PlaceOrder
+          errorAction={cart.errorAction}
           onPressChangeButton={cart.onPressChangeButton}
           placeOrder={cart.placeOrder}
           total={totalOf(cart)}
@@ -153,9 +154,9 @@ export function ViewCart() {
       <ArrivalPopup isVisible={cart.showArrivalPopup} onDismiss={cart.handlePopupDismiss} />
       <TillPaymentDialog
         visible={tillDialog.visible}
-        redirectUrl={cart.tillPaymentRedirectUrl}
+        redirectUrl={tillDialog.redirectUrl}
         onClose={tillDialog.close}
-        onPaymentCallback={cart.tillPaymentCallback}
+        onPaymentCallback={tillDialog.onPaymentCallback}
       />
       {cart.isLoading ? <Loader /> : null}
     </View>

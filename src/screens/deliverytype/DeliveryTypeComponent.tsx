@@ -1,8 +1,7 @@
 // The order-type screen. Its state lives here rather than in a hook: it hosts either the menu
-// or the booking form and hands the menu its cart copy and order type.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// or the booking form and hands the menu the cart's lines and the order type.
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { useRouteParams } from '@/app/useRouteParams';
@@ -11,8 +10,7 @@ import { BannerSlider } from '@/components/BannerSlider';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { BookingLoaderContext, DineIn } from '@/screens/dinein';
-import { copyCartLines } from '@/screens/menu/dish';
-import { Cart, type CartLine } from '@/services/cart';
+import { Cart, useCartLines } from '@/services/cart';
 import { useFetchLocation } from '@/services/location';
 import { useMenu } from '@/services/menu';
 import { Tabs } from '@/services/outlets';
@@ -33,13 +31,12 @@ export function DeliveryTypeComponent() {
   const built = useMemo(() => buildDeliveryTypes(selectedOutlet), [selectedOutlet]);
   const [builtFor, setBuiltFor] = useState(built);
   const [activeButton, setActiveButton] = useState<TabKey | null>(built.first);
-  const [cartItems, setCartItems] = useState<CartLine[]>([]);
+  const cartItems = useCartLines();
   if (builtFor !== built) {
-    // Another outlet in the same screen: its own tabs and first choice, and no line in the
-    // menu's copy (the cart itself is emptied by the effect below).
+    // Another outlet in the same screen: its own tabs and first choice (the cart is emptied by
+    // the effect below).
     setBuiltFor(built);
     setActiveButton(built.first);
-    setCartItems([]);
   }
   const { deliveryTypes } = built;
 
@@ -49,13 +46,8 @@ export function DeliveryTypeComponent() {
   const [loading, setLoading] = useState(false);
   const [bookingLoading, setBookingLoading] = useState(false);
 
-  const { newData } = useMenu(setLoading);
+  const { newData } = useMenu(selectedOutlet?.merchant_id, setLoading);
 
-  const updateCartItems = useCallback(() => {
-    setCartItems(copyCartLines(cart.getCartItems()));
-  }, [cart]);
-
-  // Declared before the focus refresh so the first copy is taken from the emptied cart.
   useEffect(() => {
     cart.clearCart();
   }, [cart, selectedOutlet]);
@@ -63,8 +55,6 @@ export function DeliveryTypeComponent() {
   useEffect(() => {
     if (activeButton) cart.setDeliveryTypes(activeButton);
   }, [cart, activeButton]);
-
-  useFocusEffect(updateCartItems);
 
   if (deliveryTypes.length === 0 || !selectedOutlet || !activeButton) {
     return (
@@ -94,7 +84,6 @@ export function DeliveryTypeComponent() {
               newData={newData}
               cart={cart}
               cartItems={cartItems}
-              updateCartItems={updateCartItems}
               selectedOutlet={selectedOutlet}
               orderType={activeButton}
               loading={loading}

@@ -18,7 +18,7 @@ export function SegmentControl({ activeButton, setActiveButton, deliveryTypes }:
     // The start colour, not the live one: this title keeps "#c5991d" whatever the brand.
     return (
       <AppText style={[styles.singleTitle, { color: Colors.mainBrandColor }]} role="heading">
-        {deliveryTypes[0].label}
+        {deliveryTypes[0]?.label}
       </AppText>
     );
   }

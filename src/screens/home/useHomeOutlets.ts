@@ -70,9 +70,10 @@ export function useHomeOutlets() {
   // A single card is opened at once, once for each list.
   const openedList = useRef<HomeCard[] | null>(null);
   useEffect(() => {
-    if (outlets.length !== 1 || openedList.current === outlets) return;
+    const only = outlets[0];
+    if (outlets.length !== 1 || only === undefined || openedList.current === outlets) return;
     openedList.current = outlets;
-    openCard(outlets[0], 1);
+    openCard(only, 1);
   }, [outlets, openCard]);
 
   const onSearchTextChange = useCallback((value: string) => setSearchText(value), []);

@@ -1,6 +1,6 @@
 // The outlet's menu under the order-type tabs: search and diet chips, the category blocks with
 // their dish rows, the category jump and "View Cart". Its state lives here rather than in a
-// hook; the host owns the cart copy and refreshes it through `updateCartItems`.
+// hook; the host hands it the cart's lines as drawn (`useCartLines`), which follow every change.
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -27,6 +27,7 @@ import type { Outlet, Tabs } from '@/services/outlets';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
 import { ImageSource } from '@/theme/images';
+import { APP_WIDTH } from '@/theme/sizes';
 
 import { CustomizationModal, onCustSubmit, type CustomizationResult } from './CustomizationModal';
 import { MenuPopup } from './dish';
@@ -52,8 +53,7 @@ const DRAW_DISTANCE = 2 * MENU_ROW_HEIGHT.dish;
 
 // The list fills most of the window: drawing the rows of a window's height before the list is
 // laid out puts the first dishes on screen in the first frame.
-const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-const ESTIMATED_LIST_SIZE = { width: windowWidth, height: windowHeight };
+const ESTIMATED_LIST_SIZE = { width: APP_WIDTH, height: Dimensions.get('window').height };
 
 /** The height of one item of the menu list. */
 export function menuRowHeight(row: MenuBlockRow): number {
@@ -103,25 +103,15 @@ export type MenuProps = {
   /** The processed menu. */
   newData: ProcessedCategory[];
   cart: Cart;
-  /** The host's copy of the cart lines. */
+  /** The cart's lines as drawn; they follow every change of the cart. */
   cartItems: CartLine[];
-  /** Replaces the host's copy with a fresh one from the cart. */
-  updateCartItems: () => void;
   selectedOutlet: Outlet;
   orderType: Tabs;
   /** True while the host's menu request runs. */
   loading: boolean;
 };
 
-export function Menu({
-  newData,
-  cart,
-  cartItems,
-  updateCartItems,
-  selectedOutlet,
-  orderType,
-  loading,
-}: MenuProps) {
+export function Menu({ newData, cart, cartItems, selectedOutlet, orderType, loading }: MenuProps) {
   const { navigate } = useNavigationCustom();
   const listRef = useRef<LegendListRef>(null);
 
@@ -167,9 +157,8 @@ export function Menu({
   const onCustomisationSubmit = useCallback(
     (result: CustomizationResult) => {
       onCustSubmit(result, cart);
-      updateCartItems();
     },
-    [cart, updateCartItems],
+    [cart],
   );
 
   const openZoom = useOnePress((item: MenuItem) => {
@@ -181,8 +170,9 @@ export function Menu({
   const setCatSelected = useCallback(
     (index: number) => {
       const start = blockStarts[index];
-      if (start === undefined) return;
-      void listRef.current?.scrollToOffset({ offset: rowOffsets[start], animated: true });
+      const offset = start === undefined ? undefined : rowOffsets[start];
+      if (offset === undefined) return;
+      void listRef.current?.scrollToOffset({ offset, animated: true });
     },
     [blockStarts, rowOffsets],
   );
@@ -222,7 +212,6 @@ export function Menu({
               <MenuDishRow
                 item={row.dish}
                 count={countOf(row.dish)}
-                onCartChanged={updateCartItems}
                 onCustomise={openCustomisation}
                 onOpen={openZoom}
                 cart={cart}
@@ -231,7 +220,7 @@ export function Menu({
           );
       }
     },
-    [countOf, updateCartItems, openCustomisation, openZoom, cart],
+    [countOf, openCustomisation, openZoom, cart],
   );
 
   const list = useMemo(

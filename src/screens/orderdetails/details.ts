@@ -8,7 +8,7 @@ import {
   type OrderRecord,
 } from '@/services/orders';
 import { interpolateString, Locales } from '@/texts';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 
 export const MISSING_VALUE = '--';
 
@@ -51,7 +51,15 @@ export function createDateFromString(date?: Text, time?: Text): Date | undefined
   if (pieces.length < 5) return undefined;
   const used = pieces.slice(0, 6);
   if (!used.every(isNumberPiece)) return undefined;
-  const [year, month, day, hour, minute, second = 0] = used.map(Number);
+  // At least five pieces, checked above.
+  const [year, month, day, hour, minute, second = 0] = used.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number?,
+  ];
   const result = new Date(year, month - 1, day, hour, minute, second);
   return Number.isNaN(result.getTime()) ? undefined : result;
 }

@@ -34,6 +34,9 @@ export function Outlets() {
     selectedOutlet,
     isLoading,
     hideBack,
+    onDropDownLayout,
+    onPageScroll,
+    dropDownListHeight,
   } = useOutlets();
   const { isKeyboardVisible } = useKeyboard();
 
@@ -69,6 +72,8 @@ export function Outlets() {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
+        onScroll={onPageScroll}
+        scrollEventThrottle={16}
       >
         <AppText style={styles.title} role="heading">
           {Locales.selectCity}
@@ -97,22 +102,23 @@ export function Outlets() {
             <AppText style={styles.title} role="heading">
               {Locales.selectOutlet}
             </AppText>
-            <SearchableDropDown
-              items={outlets}
-              placeholder={Locales.selectOutlet}
-              defaultIndex={0}
-              selectedId={selectedOutlet?.merchant_id}
-              resetValue={false}
-              underlineColorAndroid={Colors.transparent}
-              onTextChange={onSearchOutletChange}
-              onItemSelect={onOutletChange}
-              onFocus={onSearchOutletFocus}
-              containerStyle={styles.dropDown}
-              textInputStyle={styles.dropDownField}
-              itemStyle={styles.dropDownItem}
-              itemTextStyle={styles.dropDownItemText}
-              itemsContainerStyle={styles.dropDownList}
-            />
+            <View style={styles.dropDown} onLayout={onDropDownLayout}>
+              <SearchableDropDown
+                items={outlets}
+                placeholder={Locales.selectOutlet}
+                defaultIndex={0}
+                selectedId={selectedOutlet?.merchant_id}
+                resetValue={false}
+                underlineColorAndroid={Colors.transparent}
+                onTextChange={onSearchOutletChange}
+                onItemSelect={onOutletChange}
+                onFocus={onSearchOutletFocus}
+                textInputStyle={styles.dropDownField}
+                itemStyle={styles.dropDownItem}
+                itemTextStyle={styles.dropDownItemText}
+                itemsContainerStyle={[styles.dropDownList, { maxHeight: dropDownListHeight }]}
+              />
+            </View>
           </>
         ) : null}
         {selectedOutlet ? (

@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors, mainTextBrandColorBtn, mainTextColor1 } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
 
+/** The outlet list's lower edge lies this far above the drop-down's lower edge. */
+export const DROP_DOWN_LIST_RISE = 70;
+/** The outlet list's height when the room above its field allows it. */
+export const DROP_DOWN_LIST_MAX_HEIGHT = 180;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   loaderArea: { flex: 1 },
@@ -43,8 +48,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 70,
-    maxHeight: 180,
+    bottom: DROP_DOWN_LIST_RISE,
+    maxHeight: DROP_DOWN_LIST_MAX_HEIGHT,
     zIndex: 20,
     elevation: 20,
     backgroundColor: Colors.white,

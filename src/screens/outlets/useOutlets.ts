@@ -21,6 +21,7 @@ import {
 import { useOnePress } from '@/components/useOnePress';
 
 import { isOutletOpenNow } from './OutletStatusChecker';
+import { useDropDownRoom } from './useDropDownRoom';
 
 export type { OutletsParams } from '@/app/stackParams';
 
@@ -113,9 +114,9 @@ export function useOutlets() {
     const { outlets: list, nearest } = answered.current;
     if (!list) return;
     const ordered = orderOutlets(list, nearest);
-    if (ordered.length === 0) return;
-    const byCity = groupByCity(ordered);
     const first = ordered[0];
+    if (first === undefined) return;
+    const byCity = groupByCity(ordered);
     setOutletsByCity(byCity);
     setCities([...byCity.keys()]);
     setSelectedCity(first.city);
@@ -216,7 +217,10 @@ export function useOutlets() {
     navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
   });
 
+  const dropDownRoom = useDropDownRoom();
+
   return {
+    ...dropDownRoom,
     locationObj,
     disabled,
     selectedCity,

@@ -1,10 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, mainTextBrandColorBtn, mainTextColor1, mainTextColor2 } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
-import { ImageSizes, Radius } from '@/theme/sizes';
-
-const windowWidth = Dimensions.get('window').width;
+import { APP_WIDTH, ImageSizes, Radius } from '@/theme/sizes';
 
 /** The look every sign-in step shares: column, logo, texts, field, error line and button. */
 export const stepStyles = StyleSheet.create({
@@ -57,7 +55,7 @@ export const stepStyles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   button: {
-    width: windowWidth * 0.6,
+    width: APP_WIDTH * 0.6,
     height: 50,
     borderRadius: Radius.ten,
     justifyContent: 'center',

@@ -6,9 +6,8 @@ import { useNavigationCustom } from '@/app/useNavigationCustom';
 import { getOsName } from '@/platform/device';
 import type { WebPageRequest } from '@/platform/webview';
 import { log } from '@/services/log';
-
-import { firstAddressProblem, isWebAddress, schemeOf } from './pageAddress';
-import { matchPaymentOutcome } from './paymentOutcome';
+import { firstAddressProblem, isWebAddress, schemeOf } from '@/services/web/pageAddress';
+import { matchPaymentOutcome } from '@/services/web/paymentOutcome';
 
 export type { WebViewParams } from '@/app/stackParams';
 
@@ -47,7 +46,8 @@ export function useWebView() {
 
   const onAddress = useCallback(
     (address: string) => {
-      if (outcomeReported.current || !callback) return;
+      // The page it opened with is where the payment starts, never where it ends.
+      if (outcomeReported.current || !callback || address === url) return;
       const outcome = matchPaymentOutcome(address, successUrlStr, failureUrlStr);
       if (!outcome) return;
       outcomeReported.current = true;
@@ -57,7 +57,7 @@ export function useWebView() {
         goBack();
       }
     },
-    [callback, successUrlStr, failureUrlStr, goBack],
+    [callback, url, successUrlStr, failureUrlStr, goBack],
   );
 
   const onShouldLoad = useCallback(

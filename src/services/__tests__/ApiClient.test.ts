@@ -1,11 +1,19 @@
-import { recordedHttpRequests, replyTo, requestsTo, resetFakeHttp } from '@/platform/http/fake';
+import {
+  heldReply,
+  recordedHttpRequests,
+  replyTo,
+  requestsTo,
+  resetFakeHttp,
+} from '@/platform/http/fake';
 import { resetFakeStorage } from '@/platform/storage/fake';
-import { API_KEY, HACK_API_KEY } from '@/services/config';
+import { API_KEY, HACK_API_KEY, REQUEST_TIMEOUT_MS } from '@/services/config';
+import { RequestTimeoutError, withTimeLimit } from '@/services/api/timeLimit';
 import { setToStorage } from '@/services/storage';
 
 import {
   API_URLS,
   ApiClient,
+  answerKind,
   apiCredentials,
   givenOrStoredClientToken,
   storedClientToken,
@@ -111,6 +119,57 @@ describe('ApiClient.post', () => {
     expect(result.error).toEqual(expect.any(String));
     expect(result.error).not.toBe('');
     expect(recordedHttpRequests).toEqual([]);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the promise has settled by now. */
+  async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    return settled;
+  }
+
+  test('a request with no answer fails at the limit as a lost one does, its request given up', async () => {
+    jest.useFakeTimers();
+    replyTo('x', 'pending');
+    const result = new ApiClient(BASE).post('x', {});
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(await settledYet(result)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({ success: false, error: 'The request timed out.' });
+    expect(answerKind(await result)).toBe('request failed');
+    expect(requestsTo('x')).toHaveLength(1);
+  });
+
+  test('an answer within the limit is read, and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    const held = heldReply();
+    replyTo('x', held.reply);
+    const result = new ApiClient(BASE).post('x', {});
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    held.settle({ body: { code: 1 } });
+    await expect(result).resolves.toEqual({ success: true, data: { code: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('gives the stalled request up at the limit: its signal aborts', async () => {
+    jest.useFakeTimers();
+    let given: AbortSignal | undefined;
+    const result = withTimeLimit((signal) => {
+      given = signal;
+      return new Promise<never>(() => undefined);
+    }, 500);
+    const failed = expect(result).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(given?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(given?.aborted).toBe(true);
   });
 });
 

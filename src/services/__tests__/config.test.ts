@@ -1,6 +1,11 @@
 import demoSettings from '../../../config/demo-settings.json';
 import { checkBaseUrl, readSettings, SETTING_NAMES } from '../config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_SETTING_NAMES } = require('../../../config/settings') as {
+  APP_SETTING_NAMES: string[];
+};
+
 const fullSettings = (overrides: Record<string, unknown> = {}) => ({
   settings: { ...demoSettings, BASE_URL_WEB: 'https://api.example.test/', ...overrides },
   release: true,
@@ -21,8 +26,8 @@ describe('readSettings', () => {
     expect(settings.AUTO_REFRESH_DURATION_ORDER_DELIVERY_TRACKING).toBe(180000);
   });
 
-  test("the names are the demo file's, in its order", () => {
-    expect(SETTING_NAMES).toEqual(Object.keys(demoSettings));
+  test("the names are the build tools' app settings, in the demo file's order", () => {
+    expect(SETTING_NAMES).toEqual(APP_SETTING_NAMES);
   });
 
   test('a test run without app config uses the demo values', () => {
@@ -45,8 +50,9 @@ describe('readSettings', () => {
     );
   });
 
-  test('empty curbside tokens are allowed, an empty required setting is not', () => {
-    expect(readSettings(fullSettings({ FLYBUY_API_TOKEN: '' })).FLYBUY_API_TOKEN).toBe('');
+  test('the curbside tokens are no app settings, and an empty setting is a missing one', () => {
+    const tokens = { FLYBUY_API_TOKEN: 'a', FLYBUY_Android_TOKEN: 'b', FLYBUY_IOS_TOKEN: 'c' };
+    expect(Object.keys(readSettings(fullSettings(tokens)))).toEqual(SETTING_NAMES);
     expect(() => readSettings(fullSettings({ MERCHANT_ID: '' }))).toThrow(/missing: MERCHANT_ID/);
   });
 

@@ -6,4 +6,4 @@ export { useFetchAddress } from './useFetchAddress';
 export type { FetchAddress } from './useFetchAddress';
 export { addAddressBody, postAddAddress } from './addAddress';
 export type { AddAddressBody, NewAddress } from './addAddress';
-export type { AddressListParams, AddressSelection } from './selection';
+export type { AddressBookRoute, AddressListParams, AddressSelection } from './selection';

@@ -1,15 +1,10 @@
 // The address book screen's half of `useFetchAddress`: choosing the default delivery address
-// and starting a new one. The hook is also used outside any screen of the stack (sign-in
-// completion, tests), so the route and the navigation are read from their contexts, which
-// are simply absent there, instead of through hooks that require a screen.
-import { useCallback, useContext, useMemo, type MutableRefObject } from 'react';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+// and starting a new one. The screen hands in its route's parameters and the way on; every
+// other user of the hook (sign-in completion, the cart, tests) hands in nothing, and the
+// members are inert there.
+import { useCallback, type MutableRefObject } from 'react';
 
-import { ROUTE_NAME } from '@/app/routes';
-import type { ReadParams } from '@/app/stackParams';
-import { navigationOperations } from '@/app/useNavigationCustom';
 import { setJsonToStorage } from '@/services/storage';
-import { useOnePress } from '@/components/useOnePress';
 
 import type { SavedAddress } from './types';
 
@@ -19,6 +14,14 @@ export type AddressListParams = {
   changeDefault?: boolean;
   /** Receives the chosen address when "Change" is tapped. */
   callback?: (address: SavedAddress | null) => void;
+};
+
+/** What the address book screen gives its selection: its route and the way on from it. */
+export type AddressBookRoute = {
+  params: AddressListParams;
+  goBack: () => void;
+  /** Opens the location picker on the way to the add-address form; `reload` follows a save. */
+  openLocationPicker: (reload: () => void) => void;
 };
 
 export type AddressSelection = {
@@ -32,20 +35,15 @@ export type AddressSelection = {
 };
 
 export function useAddressSelection(
+  route: AddressBookRoute | undefined,
   heldDefault: MutableRefObject<SavedAddress | null>,
   holdDefault: (address: SavedAddress) => void,
   fetchAddressBook: (token?: string) => void,
 ): AddressSelection {
-  const route = useContext(NavigationRouteContext);
-  const navigation = useContext(NavigationContext);
-  const params = (route?.params ?? {}) as ReadParams<typeof ROUTE_NAME.MANAGE_ADDRESSES>;
-  const isChangeDefault = params.changeDefault === true;
-  const { callback } = params;
-
-  const operations = useMemo(
-    () => (navigation ? navigationOperations(navigation) : null),
-    [navigation],
-  );
+  const isChangeDefault = route?.params.changeDefault === true;
+  const callback = route?.params.callback;
+  const goBack = route?.goBack;
+  const openLocationPicker = route?.openLocationPicker;
 
   const changeDefault = useCallback(
     (address: SavedAddress) => () => {
@@ -55,22 +53,18 @@ export function useAddressSelection(
     [heldDefault, holdDefault],
   );
 
-  const onApplyPress = useOnePress(() => {
+  const onApplyPress = useCallback(() => {
     const chosen = heldDefault.current;
     // With nothing chosen this stores "null", which reads back as no default.
     setJsonToStorage('defaultAddress', chosen);
     callback?.(chosen);
-    operations?.goBack();
-  });
+    goBack?.();
+  }, [heldDefault, callback, goBack]);
 
-  const handleAddAddress = useOnePress(() => {
-    operations?.navigate(ROUTE_NAME.LOCATION_PICKER, {
-      // The stored client token: the customer signed in before reaching the book.
-      callback: () => fetchAddressBook(),
-      store: false,
-      goToAddAddress: true,
-    });
-  });
+  const handleAddAddress = useCallback(() => {
+    // The stored client token: the customer signed in before reaching the book.
+    openLocationPicker?.(() => fetchAddressBook());
+  }, [openLocationPicker, fetchAddressBook]);
 
   return { isChangeDefault, changeDefault, onApplyPress, handleAddAddress };
 }

@@ -5,7 +5,7 @@ import { setJsonToStorage } from '@/services/storage';
 
 import { postGetAddress } from './getAddress';
 import { asAddressList, storedAddressBook, storedDefaultAddress } from './records';
-import { useAddressSelection, type AddressSelection } from './selection';
+import { useAddressSelection, type AddressBookRoute, type AddressSelection } from './selection';
 import type { SavedAddress } from './types';
 
 export type FetchAddress = {
@@ -17,9 +17,10 @@ export type FetchAddress = {
 
 /**
  * The customer's address book. Each screen gets its own copy, read from the store when the
- * screen first uses it; later changes other screens make to the store are not followed.
+ * screen first uses it; later changes other screens make to the store are not followed. The
+ * address book screen passes its `route` for the selection members.
  */
-export function useFetchAddress(): FetchAddress {
+export function useFetchAddress(route?: AddressBookRoute): FetchAddress {
   const [addresses, setAddresses] = useState<SavedAddress[]>(storedAddressBook);
   const [defaultAddress, setDefaultAddress] = useState<SavedAddress | null>(storedDefaultAddress);
   // The default this instance holds, current also inside answers that arrive late.
@@ -37,8 +38,8 @@ export function useFetchAddress(): FetchAddress {
         setJsonToStorage('addressBook', list);
         if (isPresent()) setAddresses(list);
 
-        if (list.length === 0 || heldDefault.current !== null) return;
         const first = list[0];
+        if (first === undefined || heldDefault.current !== null) return;
         heldDefault.current = first;
         setJsonToStorage('defaultAddress', first);
         if (isPresent()) setDefaultAddress(first);
@@ -47,8 +48,8 @@ export function useFetchAddress(): FetchAddress {
     [isPresent],
   );
 
-  // The address book screen's members; inert outside a screen of the stack.
-  const selection = useAddressSelection(heldDefault, setDefaultAddress, fetchAddressBook);
+  // The address book screen's members; inert without its route.
+  const selection = useAddressSelection(route, heldDefault, setDefaultAddress, fetchAddressBook);
 
   return { addresses, defaultAddress, fetchAddressBook, ...selection };
 }

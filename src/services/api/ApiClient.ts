@@ -1,8 +1,11 @@
 // The backend request client. A caller builds one per request with the base address, posts a
 // JSON body to a relative path and reads the answer envelope from `data`. The client never
-// rejects and never logs: every failure comes back as `success: false` with a reason.
+// rejects and never logs: every failure, an answer that does not come in time included, comes
+// back as `success: false` with a reason.
 import { httpRequest } from '@/platform/http';
 import { API_KEY, HACK_API_KEY } from '@/services/config';
+
+import { withTimeLimit } from './timeLimit';
 
 /** Every backend answer: `code` 1 is success, 2 a refusal with a message, anything else failure. */
 export interface ApiEnvelope<TDetails = unknown> {
@@ -56,16 +59,19 @@ export class ApiClient {
     try {
       // Dates are written through Date.prototype.toJSON (ISO 8601, UTC, milliseconds, "Z").
       const text = JSON.stringify(body, refuseInvalidDates);
-      const response = await httpRequest(this.baseUrl + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: text,
+      return await withTimeLimit(async (signal): Promise<ApiResult<T>> => {
+        const response = await httpRequest(this.baseUrl + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: text,
+          signal,
+        });
+        if (!response.ok) {
+          return { success: false, error: NETWORK_NOT_OK };
+        }
+        const data = (await response.json()) as T;
+        return { success: true, data };
       });
-      if (!response.ok) {
-        return { success: false, error: NETWORK_NOT_OK };
-      }
-      const data = (await response.json()) as T;
-      return { success: true, data };
     } catch (error) {
       return { success: false, error: failureMessage(error) };
     }

@@ -18,3 +18,14 @@ export function storedClientTokenOrFalse(): string | false {
 export function givenOrStoredClientToken(given?: string | null): string | undefined {
   return given ? given : storedClientToken();
 }
+
+/**
+ * Whether an answer refuses the stored sign-in token: a refusal that asks the customer to
+ * sign in again, or calls the token unknown, while one was sent. The customer then has to sign
+ * in anew; nothing else they can change would help.
+ */
+export function refusesSignIn(answer: unknown): boolean {
+  if (!storedClientToken() || typeof answer !== 'object' || answer === null) return false;
+  const { code, msg } = answer as { code?: unknown; msg?: unknown };
+  return code !== 1 && typeof msg === 'string' && /sign.?in again|invalid client token/i.test(msg);
+}

@@ -4,6 +4,7 @@ export { ApiClient, NETWORK_NOT_OK, answerKind, apiCredentials } from './ApiClie
 export type { ApiBody, ApiCredentials, ApiEnvelope, ApiResult } from './ApiClient';
 export {
   givenOrStoredClientToken,
+  refusesSignIn,
   storedClientToken,
   storedClientTokenOrFalse,
 } from './clientToken';

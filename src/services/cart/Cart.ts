@@ -1,6 +1,6 @@
 // The one in-memory shopping cart. It is never stored; it holds dish records by reference and
-// no prices of its own. Screens keep their own deep copy of the lines (JSON round trip) and
-// take a fresh one after each change, since deleting and clearing replace the line list.
+// no prices of its own. Screens never hold its line list: they subscribe and draw a deep copy
+// (see `useCartLines`), since deleting and clearing replace the list and counts change in place.
 import { log } from '@/services/log';
 import type { MenuItem } from '@/services/menu/types';
 
@@ -43,6 +43,9 @@ export class Cart {
   /** The order type last recorded; nothing reads it back. */
   deliveryType: CartOrderType | null = null;
 
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+
   static getInstance(): Cart {
     if (!Cart.instance) Cart.instance = new Cart();
     return Cart.instance;
@@ -51,6 +54,7 @@ export class Cart {
   /** A new plain line for the dish, quantity 1; an existing line of the dish is not looked for. */
   addProductToCart(dish: MenuItem): void {
     this.cartItems.push({ id: String(dish.item_id), product: dish, addons: [], quantity: 1 });
+    this.changed();
   }
 
   /**
@@ -64,11 +68,13 @@ export class Cart {
     }
     const taken = new Set(this.cartItems.map((line) => line.id));
     this.cartItems.push({ id: generateUniqueId(taken), product: dish, addons, quantity });
+    this.changed();
   }
 
   /** Every line with this id goes; the line list is replaced by a new one. */
   deleteProductFromCart(id: string): void {
     this.cartItems = this.cartItems.filter((line) => line.id !== id);
+    this.changed();
   }
 
   /** The first line the customer may count up or down; free items are never changed. */
@@ -79,7 +85,9 @@ export class Cart {
   incrementProductQuantity(id: string, step = 1): void {
     if (!isCountable(step)) return;
     const line = this.countableLine(id);
-    if (line) line.quantity += step;
+    if (!line) return;
+    line.quantity += step;
+    this.changed();
   }
 
   /** At 0 the line is removed; the quantity never goes below 0. */
@@ -89,6 +97,7 @@ export class Cart {
     if (!line) return;
     line.quantity = Math.max(line.quantity - step, 0);
     if (line.quantity === 0) this.removeLine(line);
+    this.changed();
   }
 
   /** The cart's own line list, not a copy. */
@@ -103,9 +112,14 @@ export class Cart {
   clearCart(): void {
     this.cartItems = [];
     this.deliveryType = null;
+    this.changed();
   }
 
-  /** Sets the instruction of the first line with this id, preferring a line that is not free. */
+  /**
+   * Sets the instruction of the first line with this id, preferring a line that is not free.
+   * Subscribers are not told: the text is the field's own, typed in place, and travels with
+   * the next load or order; a redraw per keystroke would only cost.
+   */
   setChefInstruction(id: string, text: string): void {
     const line = this.countableLine(id) ?? this.cartItems.find((l) => l.id === id);
     if (line) line.chefInstruction = text;
@@ -116,7 +130,9 @@ export class Cart {
    * those: a paid line that shares a free line's id stays.
    */
   removeFreeItems(): void {
+    const before = this.cartItems.length;
     this.cartItems = this.cartItems.filter((line) => !line.product.is_free);
+    if (this.cartItems.length !== before) this.changed();
   }
 
   /**
@@ -137,6 +153,24 @@ export class Cart {
       added += 1;
     }
     return added;
+  }
+
+  /** Calls `listener` after every change of the lines; gives the call that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** A number that changes with every change of the lines (not with instructions). */
+  getRevision(): number {
+    return this.revision;
+  }
+
+  private changed(): void {
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
   }
 
   // Only the line that fell to 0 goes: another line that happens to share its id (a second

@@ -27,3 +27,4 @@ export type {
   LoadedCart,
   TimingFields,
 } from './loadCart';
+export { cartLinesSnapshot, useCartLines } from './useCartLines';

@@ -1,6 +1,7 @@
 // Reverse geocoding: the address of a point, from the geocoding service.
 import { httpRequest } from '@/platform/http';
 import { isRecord } from '@/services/api/read';
+import { withTimeLimit } from '@/services/api/timeLimit';
 import { GEOCODING_BASE_URL, GOOGLE_GEOCODING_API_KEY } from '@/services/config';
 import { failureKind, log } from '@/services/log';
 import { Locales } from '@/texts';
@@ -51,8 +52,10 @@ export async function getReverseGeocoding(point: LocationPoint): Promise<Geocodi
     `${GEOCODING_BASE_URL}maps/api/geocode/json?latlng=${latlng}` +
     `&key=${encodeURIComponent(GOOGLE_GEOCODING_API_KEY)}`;
   try {
-    const response = await httpRequest(url, { method: 'GET' });
-    return (await response.json()) as GeocodingAnswer;
+    return await withTimeLimit(async (signal) => {
+      const response = await httpRequest(url, { method: 'GET', signal });
+      return (await response.json()) as GeocodingAnswer;
+    });
   } catch (error) {
     log.info('Error in reverse geocoding:', failureKind(error));
     throw error;

@@ -3,7 +3,7 @@
 // stores what it obtains under "locationObj".
 import { useEffect, useState } from 'react';
 
-import { AlertCustom } from '@/components/AlertCustom';
+import { showAlert } from '@/platform/alert';
 import { isRecord } from '@/services/api/read';
 import { failureKind, log } from '@/services/log';
 import { getJsonFromStorage, setJsonToStorage } from '@/services/storage';
@@ -46,12 +46,9 @@ export function readStoredLocation(): locationObj | undefined {
 
 function alertFailure(error: unknown): void {
   if (error instanceof LocationPermissionRefused) {
-    AlertCustom(LOCATION_ALERTS.permissionTitle, LOCATION_ALERTS.permissionMessage);
+    showAlert(LOCATION_ALERTS.permissionTitle, LOCATION_ALERTS.permissionMessage);
   } else {
-    AlertCustom(
-      errorMessage(error) || Locales.errorMsg.locationError,
-      LOCATION_ALERTS.retryMessage,
-    );
+    showAlert(errorMessage(error) || Locales.errorMsg.locationError, LOCATION_ALERTS.retryMessage);
   }
 }
 

@@ -1,30 +1,29 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { ROUTE_NAME } from '@/app/routes';
-import { useRouteParams } from '@/app/useRouteParams';
 import { log } from '@/services/log';
 
 import { processMenu } from './processing';
 import { takeMenuAhead } from './menuAhead';
 import { fetchMenu } from './request';
-import type { ProcessedCategory } from './types';
+import type { MenuId, ProcessedCategory } from './types';
 
 const NO_MENU: ProcessedCategory[] = [];
 
 /**
- * The menu of the host route's `selectedOutlet`, fetched once when the host is first shown (and
- * again only if the host is given another outlet, so one outlet's dishes never show at another).
- * A request already sent for that outlet as it was confirmed (`requestMenuAhead`) is used
- * instead of a new one.
+ * The menu of the outlet `merchantId` names (the host route's `selectedOutlet`), fetched once
+ * when the host is first shown (and again only if the host is given another outlet, so one
+ * outlet's dishes never show at another). A request already sent for that outlet as it was
+ * confirmed (`requestMenuAhead`) is used instead of a new one.
  * `setLoading` is the host's loading flag: on while the request runs, off when any answer (or
  * a failure) comes. `newData` stays empty until an answer with `code` 1 arrives; an answer that
  * comes after the host has gone is dropped.
  */
-export function useMenu(setLoading: (loading: boolean) => void): {
+export function useMenu(
+  merchantId: MenuId | undefined,
+  setLoading: (loading: boolean) => void,
+): {
   newData: ProcessedCategory[];
 } {
-  const params = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
-  const merchantId = params?.selectedOutlet?.merchant_id;
   const [loaded, setLoaded] = useState<{ merchantId: unknown; menu: ProcessedCategory[] }>({
     merchantId: undefined,
     menu: [],

@@ -12,7 +12,15 @@ function localDate(text: string): Date | null {
   if (match) {
     const [year, month, day, hour = 0, minute = 0, second = 0] = match
       .slice(1)
-      .map((part) => (part === undefined ? undefined : Number(part))) as number[];
+      // The year, month and day always match; the time's parts may not.
+      .map((part) => (part === undefined ? undefined : Number(part))) as [
+      number,
+      number,
+      number,
+      number?,
+      number?,
+      number?,
+    ];
     const date = new Date(year, month - 1, day, hour, minute, second);
     // The Date constructor rolls 31 April over into May; such a text is not a date.
     const fits =

@@ -3,3 +3,4 @@ export * from './placeOrderRequest';
 export * from './paymentRequests';
 export * from './flybuyResponse';
 export * from './paymentFlow';
+export * from './orderCheck';

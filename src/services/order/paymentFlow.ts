@@ -1,9 +1,10 @@
 // Which flow a place-order answer names, decided in one place in a fixed order: cash, the
 // gateway's checkout and the till page (these two whatever the code), a web payment page,
-// a refusal, anything else.
-import { isRecord, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+// a refusal, a failure, and an answer that leaves unknown whether the order was placed.
+import { isRecord, refusesSignIn, textOf, type ApiEnvelope, type ApiResult } from '@/services/api';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 import type { OrderId } from '@/services/orders';
+import { isAtOrUnder } from '@/services/web/paymentOutcome';
 
 import type { PlaceOrderDetails } from './placeOrderRequest';
 
@@ -29,7 +30,14 @@ export type PaymentFlow =
   /** The till answer lacks its page, or a payment page is not a safe address. */
   | { kind: 'unusablePage' }
   | { kind: 'refused'; msg: string | undefined }
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The stored sign-in token was refused: the customer signs in again. */
+  | { kind: 'signInRefused'; msg: string }
+  /**
+   * No answer, one that cannot be read, or an accepted one naming no flow the app knows: the
+   * backend may have placed the order.
+   */
+  | { kind: 'unknown'; orderId: string | undefined };
 
 const text = (value: unknown): string => textOf(value) ?? '';
 
@@ -40,7 +48,9 @@ export function isPaymentPageAddress(address: unknown): address is string {
 
 export function choosePaymentFlow(answer: ApiResult<ApiEnvelope<PlaceOrderDetails>>): PaymentFlow {
   const envelope = answer.data;
-  if (!isRecord(envelope)) return { kind: 'failed' };
+  if (!isRecord(envelope) || typeof envelope.code !== 'number') {
+    return { kind: 'unknown', orderId: undefined };
+  }
   const details: PlaceOrderDetails = isRecord(envelope.details) ? envelope.details : {};
   const code = envelope.code;
   const paymentType = details.payment_type;
@@ -72,7 +82,13 @@ export function choosePaymentFlow(answer: ApiResult<ApiEnvelope<PlaceOrderDetail
   if (code === 1 && details.next_step) {
     // Without a success address the page could be paid but never end, and the app would not
     // hear of it: the order (perhaps placed) is then found in the orders tab.
-    if (!isPaymentPageAddress(details.next_step) || !text(details.success_url)) {
+    // A success address that the page itself already lies under would count as paid as soon
+    // as the page opens.
+    if (
+      !isPaymentPageAddress(details.next_step) ||
+      !text(details.success_url) ||
+      isAtOrUnder(details.next_step, text(details.success_url))
+    ) {
       return { kind: 'unusablePage' };
     }
     return {
@@ -92,6 +108,8 @@ export function choosePaymentFlow(answer: ApiResult<ApiEnvelope<PlaceOrderDetail
       msg: typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : undefined,
     };
   }
+  if (code === 1) return { kind: 'unknown', orderId: textOf(details.order_id) || undefined };
+  if (refusesSignIn(envelope)) return { kind: 'signInRefused', msg: text(envelope.msg) };
   return { kind: 'failed' };
 }
 

@@ -1,13 +1,6 @@
 // The requests of the payment flows: the till payment's status, and the gateway's outcome
 // handed to the backend to settle. Neither carries credentials, a token or a merchant id.
-import {
-  API_URLS,
-  ApiClient,
-  recordOf,
-  textOf,
-  type ApiEnvelope,
-  type ApiResult,
-} from '@/services/api';
+import { API_URLS, ApiClient, isRecord, type ApiEnvelope, type ApiResult } from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 import type { OrderId } from '@/services/orders';
 
@@ -25,22 +18,6 @@ export function postTillStatus(
     API_URLS.tillStatus,
     { ...body },
   );
-}
-
-export type TillStatus = { paid: false } | { paid: true; orderId: string };
-
-/**
- * A till status answer: `code` 1 means paid, and its `details.order_id` is the order's id from
- * then on. A paid answer that names no order keeps the id the place-order answer gave, so the
- * paid order is still confirmed and reloaded.
- */
-export function readTillStatus(
-  result: ApiResult<ApiEnvelope<{ order_id?: OrderId }>>,
-  placedOrderId: OrderId | undefined,
-): TillStatus {
-  if (result.data?.code !== 1) return { paid: false };
-  const named = textOf(recordOf(result.data.details)?.order_id);
-  return { paid: true, orderId: named || (textOf(placedOrderId) ?? '') };
 }
 
 /**
@@ -64,9 +41,34 @@ export function settleEaseBuzzBody(responseData: unknown) {
   return { response_data: responseData === undefined ? null : responseData };
 }
 
-/** Hands the checkout's outcome to the backend; nobody waits for the answer. */
-export function sendPaymentResponse(responseData: unknown): void {
-  void new ApiClient(BASE_URL_WEB).post(API_URLS.settleEaseBuzzOrder, {
+/** Hands the checkout's outcome to the backend. */
+export function sendPaymentResponse(responseData: unknown): Promise<ApiResult<ApiEnvelope>> {
+  return new ApiClient(BASE_URL_WEB).post(API_URLS.settleEaseBuzzOrder, {
     ...settleEaseBuzzBody(responseData),
   });
+}
+
+/** Tries after a failed settle request, and the wait before each. */
+export const SETTLE_RETRIES = 2;
+export const SETTLE_RETRY_WAIT_MS = 2000;
+
+/**
+ * Settles a paid checkout: whether the backend took it (an answer with `code` 1, whatever its
+ * details: a second settle of a settled payment is accepted too). A request that failed or
+ * came back unreadable is tried again; a refusal is final. A paid order is confirmed to the
+ * customer only once the backend took it, or the gateway would have money for an order the
+ * backend never recorded.
+ */
+export async function settlePaidCheckout(
+  responseData: unknown,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((done) => setTimeout(done, ms)),
+): Promise<boolean> {
+  for (let attempt = 0; ; attempt += 1) {
+    const result = await sendPaymentResponse(responseData);
+    if (result.success && isRecord(result.data) && typeof result.data.code === 'number') {
+      return result.data.code === 1;
+    }
+    if (attempt >= SETTLE_RETRIES) return false;
+    await wait(SETTLE_RETRY_WAIT_MS);
+  }
 }

@@ -1,11 +1,10 @@
 // The outlet record as the backend sends it in `restaurantById` answers. It travels whole as
 // the route parameter `selectedOutlet` to the order-type screen, the menu and the cart.
 
-import type { BannerItem } from '@/components/BannerSlider';
 import type { DefaultCars } from '@/services/appInfo/types';
 
-/** One banner of the outlet's slider. */
-export type OutletBanner = BannerItem;
+/** One banner of the outlet's slider: its image address, or a record carrying it as `image`. */
+export type OutletBanner = string | { image?: string | null; [field: string]: unknown };
 
 /** One opening of an outlet on one weekday. */
 export interface OpeningRow {

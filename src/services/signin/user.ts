@@ -8,14 +8,9 @@ import {
 } from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 
-/** The profile as the backend gives it; the app reads these fields, any of which may be missing. */
-export interface UserDetails {
-  first_name?: string;
-  last_name?: string;
-  email_address?: string;
-  contact_phone?: string;
-  [field: string]: unknown;
-}
+import type { UserDetails } from './types';
+
+export type { UserDetails } from './types';
 
 /** The `user` body; a missing token is left out of the request text. */
 export interface UserBody {

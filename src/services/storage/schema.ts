@@ -5,7 +5,7 @@ import type { SavedAddress } from '@/services/address/types';
 import type { AppInfo } from '@/services/appInfo/types';
 import type { locationObj } from '@/services/location/types';
 import type { LoyaltyHistory } from '@/services/loyalty/types';
-import type { UserDetails } from '@/services/signin/user';
+import type { UserDetails } from '@/services/signin/types';
 
 import type { StorageKey } from './keys';
 

@@ -1,10 +1,3 @@
-const mockGetStringFromStorage = jest.fn<string | undefined, [string]>();
-
-jest.mock('@/services/storage', () => ({
-  STORAGE_KEYS: jest.requireActual('@/services/storage/keys').STORAGE_KEYS,
-  getStringFromStorage: (key: string) => mockGetStringFromStorage(key),
-}));
-
 type LocalesModule = typeof import('../Locales');
 
 function loadLocales(): LocalesModule['Locales'] {
@@ -15,10 +8,6 @@ function loadLocales(): LocalesModule['Locales'] {
   });
   return loaded!.Locales;
 }
-
-beforeEach(() => {
-  mockGetStringFromStorage.mockReset();
-});
 
 describe('Locales', () => {
   test('answers en-US as its language', () => {
@@ -69,31 +58,5 @@ describe('Locales', () => {
     // 146 texts plus the add-on group header, the no-order-type message, the menu's empty text
     // and the six of the curbside car form.
     expect(flatTexts).toHaveLength(155);
-  });
-
-  test.each([
-    ['USD', '$ '],
-    ['SEK', 'kr '],
-    ['QAR', 'QAR'],
-    [undefined, '\u20B9 '],
-  ])('the membership join price with stored currency %p uses prefix %p', (stored, prefix) => {
-    mockGetStringFromStorage.mockReturnValue(stored);
-    const line = loadLocales().orderModule.orderTrackingText.membershipJoinPrice;
-    expect(mockGetStringFromStorage).toHaveBeenCalledWith('currency');
-    expect(line).toContain(`${prefix}99`);
-  });
-
-  test('the join price is fixed at load: a currency stored later is not picked up', () => {
-    mockGetStringFromStorage.mockReturnValue('EUR');
-    const locales = loadLocales();
-    mockGetStringFromStorage.mockReturnValue('USD');
-    expect(locales.orderModule.orderTrackingText.membershipJoinPrice).toContain('\u20AC 99');
-  });
-
-  test('an unreadable store falls back to the INR prefix', () => {
-    mockGetStringFromStorage.mockImplementation(() => {
-      throw new Error('store not ready');
-    });
-    expect(loadLocales().orderModule.orderTrackingText.membershipJoinPrice).toContain('\u20B9 99');
   });
 });

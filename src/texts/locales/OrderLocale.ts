@@ -1,24 +1,15 @@
-import { getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
-
 import { getCurrencySymbol } from '../format';
 
 // Fixed price of the paid membership offered on the delivery-tracking banner.
 export const MEMBERSHIP_PRICE = '99';
 
-/**
- * The membership banner's join-price line, built once when this table loads: it carries the
- * currency prefix of the currency stored at start-up ("INR" when none is stored).
- */
-function membershipJoinPriceLine(): string {
-  let currency: string | undefined;
-  try {
-    currency = getStringFromStorage(STORAGE_KEYS.currency);
-  } catch {
-    // The store is unreadable this early: fall back to the default currency rather than
-    // failing the whole text table.
-    currency = undefined;
-  }
-  return `Join now for just ${getCurrencySymbol(currency ?? 'INR')}${MEMBERSHIP_PRICE}`;
+// The currency of the membership banner's join-price line. The app fixes it once at start-up
+// from the stored currency; "INR" when none is stored.
+let membershipCurrency: string | undefined;
+
+/** Fixes the currency the membership banner's join-price line is built with. */
+export function fixMembershipCurrency(currency: string | undefined): void {
+  membershipCurrency = currency;
 }
 
 export const OrderLocale = {
@@ -31,7 +22,9 @@ export const OrderLocale = {
       orderNumber: 'Order #',
       otp: 'OTP: {otp}',
       membershipTitle: 'Become a Member',
-      membershipJoinPrice: membershipJoinPriceLine(),
+      get membershipJoinPrice(): string {
+        return `Join now for just ${getCurrencySymbol(membershipCurrency ?? 'INR')}${MEMBERSHIP_PRICE}`;
+      },
       membershipBenefits: 'Free delivery and exclusive offers on every order',
       membershipJoin: 'JOIN NOW',
       back: 'Back',

@@ -32,18 +32,25 @@ describe('scaleFontSize', () => {
 });
 
 describe('FontSize', () => {
-  function loadFontsWith(width: number, density: number) {
-    let fonts: typeof import('../fonts') | undefined;
+  /** The theme as it loads in a window `width` wide; `web` lays it out as the browser build. */
+  function loadThemeWith(width: number, density: number, web = false) {
+    let theme: { fonts: typeof import('../fonts'); sizes: typeof import('../sizes') } | undefined;
     jest.isolateModules(() => {
+      if (web) {
+        jest.doMock('../frameWidth', () => jest.requireActual('../frameWidth.web'));
+      }
       const rn = require('react-native') as typeof import('react-native');
       jest
         .spyOn(rn.Dimensions, 'get')
         .mockReturnValue({ width, height: 800, scale: density, fontScale: 1 });
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(density);
-      fonts = require('../fonts');
+      theme = { fonts: require('../fonts'), sizes: require('../sizes') };
     });
-    return fonts!;
+    jest.dontMock('../frameWidth');
+    return theme!;
   }
+
+  const loadFontsWith = (width: number, density: number) => loadThemeWith(width, density).fonts;
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -57,6 +64,25 @@ describe('FontSize', () => {
     const { FontSize } = loadFontsWith(360, 3);
     expect(Object.values(FontSize)).toEqual(designSizes);
   });
+
+  it.each([320, 390, 430, 480])(
+    'in a browser %i wide, sizes are those of a phone as wide',
+    (width) => {
+      const web = loadThemeWith(width, 2, true);
+      expect(web.sizes.APP_WIDTH).toBe(width);
+      expect(web.fonts.FontSize).toEqual(loadFontsWith(width, 2).FontSize);
+    },
+  );
+
+  it.each([768, 1280, 1920])(
+    'in a browser %i wide, sizes follow the 480 column, not the window',
+    (width) => {
+      const web = loadThemeWith(width, 1, true);
+      expect(web.sizes.APP_WIDTH).toBe(480);
+      expect(web.fonts.FontSize).toEqual(loadFontsWith(480, 1).FontSize);
+      expect(web.fonts.FontSize.fourteen).toBe(19);
+    },
+  );
 });
 
 it('medium is the same weight as regular', () => {

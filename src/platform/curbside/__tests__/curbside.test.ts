@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   configureNativeCurbsideSdk,
   createNativeCurbsideSdk,
@@ -325,25 +323,29 @@ describe('native SDK through its wrapper', () => {
 });
 
 describe('build setting', () => {
+  // A phone bundle has its platform's app token in place of the marker; Jest reads it when the
+  // module loads.
+  beforeEach(() => {
+    process.env.TAVRIN_CURBSIDE_APP_TOKEN = 'app-token-of-this-platform';
+  });
+  afterEach(() => {
+    delete process.env.TAVRIN_CURBSIDE_APP_TOKEN;
+  });
+
   function loadPhoneModule(wrapper: CurbsideWrapper) {
     let curbside: typeof import('../index') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/services/config', () => ({
-        CURBSIDE_SDK: 'native',
-        FLYBUY_Android_TOKEN: 'android-token',
-        FLYBUY_IOS_TOKEN: 'ios-token',
-      }));
+      jest.doMock('@/services/config', () => ({ CURBSIDE_SDK: 'native' }));
       jest.doMock('react-native-bildit-flybuy', () => ({ __esModule: true, default: wrapper }));
       curbside = jest.requireActual('../index');
     });
     return curbside!;
   }
 
-  test('"native" configures the wrapper with this platform\'s token and calls it', async () => {
+  test('"native" configures the wrapper with the app token the build put in, and calls it', async () => {
     const wrapper = linkedWrapper();
     const curbside = loadPhoneModule(wrapper);
-    const token = Platform.OS === 'ios' ? 'ios-token' : 'android-token';
-    expect(wrapper.Core.configure).toHaveBeenCalledWith(token);
+    expect(wrapper.Core.configure).toHaveBeenCalledWith('app-token-of-this-platform');
     await curbside.Orders.claimOrder('R1', customerInfo, 'curbside');
     expect(wrapper.Core.Orders.claimOrder).toHaveBeenCalledWith('R1', customerInfo, 'curbside');
   });

@@ -1,9 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, mainTextColor1, mainTextBrandColorBtn } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
-
-const windowWidth = Dimensions.get('window').width;
+import { APP_WIDTH } from '@/theme/sizes';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
@@ -46,7 +45,7 @@ export const styles = StyleSheet.create({
     color: mainTextColor1,
   },
   saveButton: {
-    width: windowWidth / 2,
+    width: APP_WIDTH / 2,
     height: 44,
     alignSelf: 'center',
     alignItems: 'center',

@@ -3,11 +3,12 @@ import { FlatList, Pressable, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BackLabelButton } from '@/components/BackLabelButton';
 import { RadioButton } from '@/components/RadioButton';
-import { useFetchAddress, type SavedAddress } from '@/services/address';
+import type { SavedAddress } from '@/services/address';
 import { Locales } from '@/texts';
 import { mainBrandColor } from '@/theme/colors';
 
 import { styles } from './styles';
+import { useAddressList } from './useAddressList';
 
 function BrandButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -52,7 +53,7 @@ export function AddressList() {
     changeDefault,
     onApplyPress,
     handleAddAddress,
-  } = useFetchAddress();
+  } = useAddressList();
 
   const renderItem = ({ item }: { item: SavedAddress }) =>
     isChangeDefault ? (

@@ -71,7 +71,7 @@ export const makesOf = (cars: DefaultCars): string[] => Object.keys(cars);
 
 /** The models of a make; none for a make the list does not hold. */
 export function modelsOf(cars: DefaultCars, make: string | null): string[] {
-  return make !== null && hasOwn(cars, make) ? cars[make] : [];
+  return (make !== null && hasOwn(cars, make) ? cars[make] : undefined) ?? [];
 }
 
 export type PreparedCarForm = {

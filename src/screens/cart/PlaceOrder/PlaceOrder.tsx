@@ -29,6 +29,8 @@ export type PlaceOrderProps = {
   onPressChangeButton: () => void;
   /** The cart's error line; the empty text when there is none. */
   error: string;
+  /** A way on offered with the error line (load again, sign in again). */
+  errorAction?: { label: string; onPress: () => void };
   placeOrder: () => void;
 };
 
@@ -41,11 +43,13 @@ export function PlaceOrder({
   defaultAddress,
   onPressChangeButton,
   error,
+  errorAction,
   placeOrder,
 }: PlaceOrderProps) {
-  const { isKeyboardVisible, onPlaceOrder, onChange } = usePlaceOrderBar(
+  const { isKeyboardVisible, onPlaceOrder, onChange, onErrorAction } = usePlaceOrderBar(
     placeOrder,
     onPressChangeButton,
+    errorAction?.onPress,
   );
   // Never over a text field while the customer types.
   if (isKeyboardVisible) return null;
@@ -103,6 +107,16 @@ export function PlaceOrder({
       {line === 'error' ? (
         <View style={styles.errorBox} testID="place-order-error">
           <AppText style={styles.errorText}>{error}</AppText>
+          {errorAction ? (
+            <Pressable
+              style={[styles.retryButton, { backgroundColor: brand }]}
+              onPress={onErrorAction}
+              role="button"
+              accessibilityLabel={errorAction.label}
+            >
+              <AppText style={styles.changeText}>{errorAction.label}</AppText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
       {line === 'button' ? (

@@ -62,6 +62,13 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.faintRed,
   },
   errorText: { ...text, fontSize: FontSize.twelve, color: Colors.red },
+  retryButton: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: Radius.edgeEight,
+  },
   button: {
     marginTop: 8,
     paddingHorizontal: 16,

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getBooleanFromStorage, setToStorage } from '@/services/storage';
-
-import { PaymentListPopup, paymentEntries, usePaymentListPopupShow } from '../PaymentListPopup';
+import { PaymentListPopup, paymentEntries } from '../PaymentListPopup';
 
 const CARD = { label: 'Pay online', value: 'easebuzz' };
 const TILL = { label: 'Card at the till page', value: 'tillpayment' };
@@ -116,21 +114,5 @@ describe('PaymentListPopup', () => {
     );
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(save()).toBeDisabled();
-  });
-});
-
-describe('usePaymentListPopupShow', () => {
-  it('hiding the popup forgets that the car details were given; showing it does not', () => {
-    const setPopup = jest.fn();
-    setToStorage('isCarDetailsFilledUp', true);
-    const { result } = renderHook(() => usePaymentListPopupShow(setPopup));
-
-    act(() => result.current(true));
-    expect(setPopup).toHaveBeenLastCalledWith(true);
-    expect(getBooleanFromStorage('isCarDetailsFilledUp')).toBe(true);
-
-    act(() => result.current(false));
-    expect(setPopup).toHaveBeenLastCalledWith(false);
-    expect(getBooleanFromStorage('isCarDetailsFilledUp')).toBe(false);
   });
 });

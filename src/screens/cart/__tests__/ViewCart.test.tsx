@@ -421,14 +421,14 @@ describe('the controller', () => {
     expect(controller.error).toBe('');
   });
 
-  it('with "Current Location" chosen and no address, a slot change brings the button back', async () => {
+  it('"Current Location" needs no address from the book; the book without one keeps the line', async () => {
     replyTo(TIMINGS, { body: { code: 1, details: ['12:00 PM', '12:30 PM'] } });
     await openCart('delivery', Probe);
     await answerLoad(priced({ total: '250.00' }), 0);
     expect(controller.error).toBe(NO_ADDRESS);
-    // Choosing the source alone leaves the line.
+    // Placing asks for the current location's address, so the button comes back at once.
     act(() => controller.onLocationPress(LocationType.CurrentLocation)());
-    expect(controller.error).toBe(NO_ADDRESS);
+    expect(controller.error).toBe('');
     act(() => timing.onTimeChange('12:30 PM'));
     expect(controller.error).toBe('');
     // Back to the empty address book: the next slot change puts the line back.

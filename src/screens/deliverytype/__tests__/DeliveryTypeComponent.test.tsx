@@ -159,7 +159,7 @@ describe('the cart', () => {
     expect(mockMenuProps[mockMenuProps.length - 1].cartItems).toEqual([]);
   });
 
-  test('the menu gets a fresh copy of the lines each time the screen regains focus', async () => {
+  test('the menu gets a copy of the lines after each change of the cart', async () => {
     const cart = Cart.getInstance();
     await openFor({ dine_in: false, service: 1 });
     const menu = () => mockMenuProps[mockMenuProps.length - 1];
@@ -167,7 +167,6 @@ describe('the cart', () => {
     act(() => {
       cart.addProductToCart(dish(1));
       cart.addProductToCart(dish(2));
-      menu().updateCartItems();
     });
     expect(menu().cartItems.map((line) => line.id)).toEqual(['1', '2']);
     expect(menu().cartItems).not.toBe(cart.getCartItems());
@@ -187,7 +186,6 @@ describe('the cart', () => {
     const menu = () => mockMenuProps[mockMenuProps.length - 1];
     act(() => {
       cart.addProductToCart(dish(1));
-      menu().updateCartItems();
     });
     expect(menu().cartItems).toHaveLength(1);
 

@@ -86,7 +86,7 @@ describe('the loyalty list', () => {
     expect(bodiesPostedTo(LOYALTY)).toEqual([JSON.stringify({ merchant_id: MERCHANT_ID })]);
     expect(bodiesPostedTo(POINTS)).toHaveLength(1);
     expect(screen.getByText('You have total earned 55 Points')).toBeTruthy();
-    expect(screen.getByText('You have redeemed -15 Points')).toBeTruthy();
+    expect(screen.getByText('You have redeemed 15 Points')).toBeTruthy();
     expect(screen.getByText('You have available 40 Points')).toBeTruthy();
     expect(screen.getByText('How it works')).toBeTruthy();
   });
@@ -100,7 +100,7 @@ describe('the loyalty list', () => {
     await open(ROUTE_NAME.LOYALTY);
 
     expect(screen.getByText('You have total earned 0 Points')).toBeTruthy();
-    expect(screen.getByText('You have redeemed -0 Points')).toBeTruthy();
+    expect(screen.getByText('You have redeemed 0 Points')).toBeTruthy();
     expect(screen.getByText('You have available 0 Points')).toBeTruthy();
     expect(recordedAlerts).toHaveLength(0);
   });

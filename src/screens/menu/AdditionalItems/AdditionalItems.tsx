@@ -36,7 +36,6 @@ export function AdditionalItems({ items, callback, visible, setVisible }: Additi
   const {
     shownItems,
     cartLines,
-    refreshCartLines,
     onSkip,
     zoomItem,
     zoomVisible,
@@ -81,7 +80,6 @@ export function AdditionalItems({ items, callback, visible, setVisible }: Additi
               <AdditionalDishRow
                 item={item}
                 cartLines={cartLines}
-                onCartChanged={refreshCartLines}
                 onCustomise={openCustomisation}
                 onOpen={openZoom}
               />

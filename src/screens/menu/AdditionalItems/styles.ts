@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, mainTextColor1 } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
+import { APP_WIDTH } from '@/theme/sizes';
 
 const windowSize = Dimensions.get('window');
 
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    width: windowSize.width * 0.9,
+    width: APP_WIDTH * 0.9,
     maxHeight: windowSize.height * 0.9,
     borderRadius: 16,
     backgroundColor: Colors.white,

@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useOnePress } from '@/components/useOnePress';
-import { Cart, type CartLine } from '@/services/cart';
+import { useCartLines } from '@/services/cart';
 import type { MenuItem } from '@/services/cart/types';
 
 import { onCustSubmit, type CustomizationResult } from '../CustomizationModal/customization';
-import { copyCartLines } from '../dish/dishInfo';
 
 export type UseAdditionalItemsArgs = {
   items?: MenuItem[] | null;
@@ -19,28 +18,13 @@ export function useAdditionalItems({
   setVisible,
   callback,
 }: UseAdditionalItemsArgs) {
-  const cart = Cart.getInstance();
   // The shown list follows the host's suggestions.
   const shownItems = useMemo<MenuItem[]>(() => items ?? [], [items]);
-  const [cartLines, setCartLines] = useState<CartLine[]>(() => copyCartLines(cart.getCartItems()));
+  const cartLines = useCartLines();
   const [zoomItem, setZoomItem] = useState<MenuItem | null>(null);
   const [zoomVisible, setZoomVisible] = useState(false);
   const [customItem, setCustomItem] = useState<MenuItem | null>(null);
   const [customVisible, setCustomVisible] = useState(false);
-
-  const refreshCartLines = useCallback(() => {
-    setCartLines(copyCartLines(Cart.getInstance().getCartItems()));
-  }, []);
-
-  // The cart may have changed elsewhere while the modal was hidden: take a fresh copy each
-  // time it shows.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (visible !== shownBefore) {
-    setShownBefore(visible);
-    if (visible) {
-      setCartLines(copyCartLines(cart.getCartItems()));
-    }
-  }
 
   const onSkip = useOnePress(() => {
     setVisible(!visible);
@@ -64,13 +48,11 @@ export function useAdditionalItems({
 
   const onCustomisationSubmit = (result: CustomizationResult) => {
     onCustSubmit(result);
-    refreshCartLines();
   };
 
   return {
     shownItems,
     cartLines,
-    refreshCartLines,
     onSkip,
     zoomItem,
     zoomVisible,

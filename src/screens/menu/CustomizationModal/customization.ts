@@ -80,6 +80,24 @@ export const currentGroup = (item: MenuItem, sizeId: SizeId): AddonGroup | undef
 const minimumOf = (group: AddonGroup | undefined): number => group?.selection_min ?? 0;
 
 /**
+ * The ticks the size's group offers, in tick order: what the sheet draws ticked, and so all
+ * that may count toward the limits, the price and the cart line.
+ */
+export function offeredTicks(item: MenuItem, sizeId: SizeId, addons: readonly number[]): number[] {
+  const offered = new Set(subItemsOf(currentGroup(item, sizeId)).map(addonId));
+  return addons.filter((id) => offered.has(id));
+}
+
+/**
+ * Chooses another size. Ticks the new size's group still offers stay; the rest are cleared,
+ * so no tick the customer cannot see is counted or sent.
+ */
+export const selectSize = (item: MenuItem, selection: Selection, sizeId: SizeId): Selection => ({
+  sizeId,
+  addons: offeredTicks(item, sizeId, selection.addons),
+});
+
+/**
  * The most add-ons the group allows. A group that gives no positive maximum sets no limit:
  * reading it as 0 would leave every add-on of it untickable, and a dish that also needs a
  * minimum could never be ordered.
@@ -116,7 +134,7 @@ export function minimumAlert(item: MenuItem, selection: Selection): string | und
     return undefined;
   }
   const min = minimumOf(currentGroup(item, selection.sizeId));
-  return selection.addons.length < min
+  return offeredTicks(item, selection.sizeId, selection.addons).length < min
     ? interpolateString(Locales.chooseAtleast, { itemCount: min })
     : undefined;
 }
@@ -124,7 +142,7 @@ export function minimumAlert(item: MenuItem, selection: Selection): string | und
 /**
  * The price of one unit while customising: the chosen size's price (the dish's base price when
  * no entry has that size) plus each ticked add-on of the size's group. Ticks that the group
- * does not hold (kept from another size) add nothing. Never multiplied by the quantity.
+ * does not hold add nothing. Never multiplied by the quantity.
  */
 export function calculateTotalPrice(item: MenuItem, selection: Selection): number {
   const entry = findSizeEntry(item, selection.sizeId);

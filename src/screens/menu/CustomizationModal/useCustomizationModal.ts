@@ -13,6 +13,7 @@ import {
   initialSelection,
   minimumAlert,
   pricesOf,
+  selectSize,
   subItemsOf,
   toggleAddon,
   type CustomizationResult,
@@ -41,7 +42,7 @@ export function useCustomizationModal({ data, onClose, onSubmit }: UseCustomizat
   const selectionMin = group?.selection_min ?? 0;
 
   const onSizeSelected = (entry: PriceEntry) =>
-    setSelection((current) => ({ ...current, sizeId: entry.size_id }));
+    setSelection((current) => selectSize(data, current, entry.size_id));
 
   const onAddonSelected = (id: number) => {
     const outcome = toggleAddon(selection.addons, id, group);

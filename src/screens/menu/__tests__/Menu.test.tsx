@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import {
@@ -11,7 +10,7 @@ import {
 import { Stack } from '@/app/navigators';
 import { AppText } from '@/components/AppText';
 import { ROUTE_NAME } from '@/app/routes';
-import { Cart, type CartLine } from '@/services/cart';
+import { Cart, useCartLines } from '@/services/cart';
 import type { MenuItem, ProcessedCategory } from '@/services/menu';
 import type { Outlet } from '@/services/outlets';
 import { setToStorage, STORAGE_KEYS } from '@/services/storage';
@@ -67,19 +66,15 @@ const PIZZA = dish(42, 'Pizza', '[1]', {
   prices: [{ price: '250', price_pretty: '250.00', size: 'Regular', size_id: 0, add_on_item: [] }],
 });
 
-/** The order-type screen's part: its copy of the cart lines and the refresh. */
+/** The order-type screen's part: the cart's lines as drawn. */
 function Host({ newData, loading = false }: { newData: ProcessedCategory[]; loading?: boolean }) {
   const cart = Cart.getInstance();
-  const [cartItems, setCartItems] = useState<CartLine[]>(() => []);
-  const updateCartItems = useCallback(() => {
-    setCartItems(JSON.parse(JSON.stringify(cart.getCartItems())) as CartLine[]);
-  }, [cart]);
+  const cartItems = useCartLines();
   return (
     <Menu
       newData={newData}
       cart={cart}
       cartItems={cartItems}
-      updateCartItems={updateCartItems}
       selectedOutlet={OUTLET}
       orderType={'pickup' as never}
       loading={loading}

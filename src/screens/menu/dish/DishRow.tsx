@@ -17,7 +17,8 @@ export type DishRowProps = {
   /** How many of the dish the cart holds (`dishCount`). */
   count: number;
   /** Runs after every change the row makes to the cart, so the host takes a fresh copy. */
-  onCartChanged: () => void;
+  /** Told after each change this row makes to the cart. */
+  onCartChanged?: () => void;
   /** Opens the customisation for a dish with add-ons. */
   onCustomise: (item: MenuItem) => void;
   /** A tap on the picture and texts: opens the dish zoom. */
@@ -75,7 +76,7 @@ export function DishRow({
       return;
     }
     cart.addProductToCart(item);
-    onCartChanged();
+    onCartChanged?.();
   };
 
   const onIncrement = () => {
@@ -84,7 +85,7 @@ export function DishRow({
       return;
     }
     cart.incrementProductQuantity(lineId);
-    onCartChanged();
+    onCartChanged?.();
   };
 
   const onDecrement = () => {
@@ -93,7 +94,7 @@ export function DishRow({
       return;
     }
     cart.decrementProductQuantity(lineId);
-    onCartChanged();
+    onCartChanged?.();
   };
 
   return (

@@ -11,10 +11,10 @@ const BADGES: Readonly<Record<number, ImageSourcePropType>> = {
 
 /** The diet badge picked by the first code of the list; none for an empty list or another code. */
 export function getDishImgSource(codes: readonly number[]): ImageSourcePropType | undefined {
-  if (codes.length === 0) {
+  const first = codes[0];
+  if (first === undefined) {
     return undefined;
   }
-  const first = codes[0];
   return Object.prototype.hasOwnProperty.call(BADGES, first) ? BADGES[first] : undefined;
 }
 

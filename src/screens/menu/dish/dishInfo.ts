@@ -20,15 +20,11 @@ export function dishPriceText(item: MenuItem): string | undefined {
  */
 export function dishCount(item: MenuItem, lines: readonly CartLine[]): number {
   const own = lines.filter((line) => line.product.item_id === item.item_id);
-  if (own.length === 0) {
+  const [first] = own;
+  if (first === undefined) {
     return 0;
   }
   return item.addon_item_exists
     ? own.reduce((sum, line) => sum + line.quantity, 0)
-    : own[0].quantity;
-}
-
-/** A copy of the cart's lines that later cart changes cannot reach. */
-export function copyCartLines(lines: readonly CartLine[]): CartLine[] {
-  return JSON.parse(JSON.stringify(lines)) as CartLine[];
+    : first.quantity;
 }

@@ -3,5 +3,5 @@ export type { DishRowProps } from './DishRow';
 export { MenuPopup } from './MenuPopup';
 export type { MenuPopupProps } from './MenuPopup';
 export { dietBadgeFor, getDishImgSource } from './diet';
-export { copyCartLines, dishCount, dishPriceText, storedCurrencySymbol } from './dishInfo';
+export { dishCount, dishPriceText, storedCurrencySymbol } from './dishInfo';
 export { DISH_ROW_LENGTH } from './styles';

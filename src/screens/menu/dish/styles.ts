@@ -2,9 +2,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, mainTextColor1, mainTextColor2 } from '@/theme/colors';
 import { FONT_FAMILY, FontSize, FontWeight } from '@/theme/fonts';
+import { APP_WIDTH } from '@/theme/sizes';
 
 const windowSize = Dimensions.get('window');
-const popupWidth = windowSize.width * 0.8;
+const popupWidth = APP_WIDTH * 0.8;
 
 /** Rows lie this far apart in a list: 120 high with 10 of margin above and below. */
 export const DISH_ROW_LENGTH = 140;

@@ -1,6 +1,6 @@
 // What one history card shows of an order, worked out apart from the drawing.
 import type { OrderRecord } from '@/services/orders';
-import { firstAddressProblem } from '@/screens/webview/pageAddress';
+import { firstAddressProblem } from '@/services/web/pageAddress';
 import { getCurrencySymbol } from '@/texts';
 import { Colors } from '@/theme/colors';
 

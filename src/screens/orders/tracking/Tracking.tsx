@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Loader } from '@/components/Loader';
 import { WebPageView, type WebPageRequest } from '@/platform/webview';
-import { isWebAddress } from '@/screens/webview/pageAddress';
+import { isWebAddress } from '@/services/web/pageAddress';
 import { Locales } from '@/texts';
 
 import { useCoverScreenWhile } from '../screenLoader';

@@ -45,5 +45,5 @@ export const styles = StyleSheet.create({
   openBadge: { borderColor: Colors.oldLeafGreen },
   openText: { color: Colors.oldLeafGreen },
   callButton: { alignSelf: 'flex-end', marginTop: 20 },
-  phoneIcon: { ...ImageSizes.ssxs, transform: [{ rotate: '270deg' }] },
+  phoneIcon: { ...ImageSizes.ssxs },
 });

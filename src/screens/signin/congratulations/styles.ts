@@ -1,9 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, FontWeight } from '@/theme';
-
-// Read once at start, like the other window-relative sizes.
-const windowWidth = Dimensions.get('window').width;
+import { APP_WIDTH, Colors, FontSize, FontWeight } from '@/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
@@ -13,7 +10,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ translateY: -40 }],
   },
-  animation: { width: windowWidth * 0.72, height: 200 },
+  animation: { width: APP_WIDTH * 0.72, height: 200 },
   text: {
     position: 'absolute',
     top: '60%',

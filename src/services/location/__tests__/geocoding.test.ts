@@ -1,4 +1,5 @@
 import { recordedHttpRequests, replyTo, requestsTo, resetFakeHttp } from '@/platform/http/fake';
+import { REQUEST_TIMEOUT_MS } from '@/services/config';
 
 import { getReverseGeocoding, reverseGeoCode } from '../geocoding';
 
@@ -98,6 +99,19 @@ describe('getReverseGeocoding', () => {
     expect(log).toHaveBeenCalledWith('Error in reverse geocoding:', expect.any(String));
     expect(logged()).not.toContain('geo.example.test');
     expect(logged()).not.toContain('k&y');
+  });
+
+  test('an answer that never comes fails at the time limit, logged as a time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      replyTo(GEOCODE, 'pending');
+      const answer = expect(getReverseGeocoding(POINT)).rejects.toBeInstanceOf(Error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await answer;
+      expect(log).toHaveBeenCalledWith('Error in reverse geocoding:', 'TimeoutError');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('masks the key should a failure message echo the address', async () => {

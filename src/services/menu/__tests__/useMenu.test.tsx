@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
+import { useRouteParams } from '@/app/useRouteParams';
 import {
   bodiesPostedTo,
   heldReply,
@@ -40,7 +41,8 @@ function shown(): { categories: string[]; loading: boolean } {
 
 function Host() {
   const [loading, setLoading] = useState(false);
-  const { newData } = useMenu((value) => {
+  const params = useRouteParams(ROUTE_NAME.DELIVERY_TYPE);
+  const { newData } = useMenu(params?.selectedOutlet?.merchant_id, (value) => {
     loadingChanges.push(value);
     setLoading(value);
   });

@@ -1,3 +1,4 @@
+import type { SavedAddress } from '@/services/address';
 import type { Outlet } from '@/services/outlets';
 
 /** An outlet with the curbside service, cash and two other payment modes. */
@@ -27,3 +28,13 @@ export function checkoutOutlet(overrides: Partial<Outlet> = {}): Outlet {
     ...overrides,
   };
 }
+
+/** A saved delivery address from the customer's book. */
+export const HOME_ADDRESS: SavedAddress = {
+  id: 7,
+  location_name: 'Flat 12',
+  street: 'North Main Road',
+  delivery_instruction: 'Gate 2',
+  lat: '18.53',
+  long: '73.89',
+};

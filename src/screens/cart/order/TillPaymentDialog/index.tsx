@@ -8,7 +8,7 @@ import { Colors } from '@/theme/colors';
 import { styles } from './styles';
 import { useTillPaymentDialog, type TillPaymentDialogProps } from './useTillPaymentDialog';
 
-export { useTillDialogShown, type TillPaymentDialogProps } from './useTillPaymentDialog';
+export type { TillPaymentDialogProps } from './useTillPaymentDialog';
 
 // The system back request must not close it: the payment may be half way.
 const ignoreBack = () => undefined;

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { WebPageRequest } from '@/platform/webview';
 import { TILL_PAYMENT_RETURN_PREFIX } from '@/services/config';
-import { isWebAddress } from '@/screens/webview/pageAddress';
-import type { PaymentOutcome } from '@/screens/webview';
+import { isWebAddress } from '@/services/web/pageAddress';
+import type { PaymentOutcome } from '@/services/web/paymentOutcome';
 
 export type TillPaymentDialogProps = {
   visible: boolean;
@@ -14,7 +14,8 @@ export type TillPaymentDialogProps = {
 
 /**
  * The till page ends when it reaches the payment-return address: the payment is then
- * reported done, once, and the dialog closes. Nothing in the address is read.
+ * reported done and the dialog closes. Nothing in the address is read. The checkout takes
+ * one report per payment, so an address seen twice reports nothing more.
  */
 export function useTillPaymentDialog({
   redirectUrl,
@@ -22,15 +23,11 @@ export function useTillPaymentDialog({
   onPaymentCallback,
 }: TillPaymentDialogProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  // The payment reported done: each place-order answer brings its own handler, so a second
-  // payment on the same page address is followed too.
-  const reportedFor = useRef<unknown>(undefined);
 
   const onAddress = useCallback(
     (address: string) => {
       if (!TILL_PAYMENT_RETURN_PREFIX || !address.startsWith(TILL_PAYMENT_RETURN_PREFIX)) return;
-      if (!onPaymentCallback || reportedFor.current === onPaymentCallback) return;
-      reportedFor.current = onPaymentCallback;
+      if (!onPaymentCallback) return;
       try {
         onPaymentCallback('success');
       } finally {
@@ -57,14 +54,4 @@ export function useTillPaymentDialog({
     onShouldLoad,
     onLoadEnd,
   };
-}
-
-/**
- * Whether the cart shows its till dialog: each place-order answer that names a till page
- * brings a new result handler, and with it the dialog; its close hides it until the next.
- */
-export function useTillDialogShown(callback: ((outcome: PaymentOutcome) => void) | undefined) {
-  const [closedFor, setClosedFor] = useState<unknown>(undefined);
-  const close = useCallback(() => setClosedFor(() => callback), [callback]);
-  return { visible: callback !== undefined && closedFor !== callback, close };
 }

@@ -1,137 +1,122 @@
-// A cart screen stand-in that runs the order flow in a real stack: it holds the state the
-// cart's controller would and draws the till dialog and the arrival popup.
-import { act, render } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+// The real cart screen in the app's stack, for the checkout's tests: the test drives its
+// controller's handlers and reads what the controller holds after each step.
+import { act } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
+import { recordedAlerts } from '@/platform/alert/fake';
+import { replyTo, type HttpReply } from '@/platform/http/fake';
 import type { SavedAddress } from '@/services/address';
-import type { CurbsideDetails, TimingFields } from '@/services/order';
+import { Cart } from '@/services/cart';
+import type { MenuItem } from '@/services/menu/types';
+import type { CurbsideDetails } from '@/services/order';
 import type { Outlet, Tabs } from '@/services/outlets';
+import { setJsonToStorage, setToStorage } from '@/services/storage';
+import { Locales } from '@/texts';
+import { ViewCart } from '@/screens/cart/ViewCart';
+import type { ViewCartController } from '@/screens/cart/useViewCart';
 import { WebViewScreen } from '@/screens/webview';
+import { renderInStack, type StackHarness } from '../../../../../jest/renderInStack';
 
-import { ArrivalPopup } from '../ArrivalPopup';
-import { TillPaymentDialog } from '../TillPaymentDialog';
-import { usePlaceOrderFlow } from '../usePlaceOrderFlow';
+import { probe } from './probe';
 
-export const CART_TEXT = '[{"item_id":"101","qty":1}]';
+jest.mock('@/screens/cart/useViewCart', () => {
+  const actual = jest.requireActual('@/screens/cart/useViewCart');
+  const { probe: held } = jest.requireActual('./probe');
+  return {
+    ...actual,
+    useViewCart: (...args: unknown[]) => {
+      const controller = actual.useViewCart(...args);
+      held.controller = controller;
+      return controller;
+    },
+  };
+});
+
+/** The checkout's endpoints, as the HTTP fake names them. */
+export const PATHS = {
+  load: 'order/v1/cart/load',
+  place: 'order/v1/cart/order',
+  till: 'order/v1/cart/tillstatus',
+  settle: 'order/v1/cart/settleeasebuzzorder',
+  details: 'order/v1/user/order',
+  update: 'order/v1/order/updateorderdetails',
+  history: 'order/v1/user/orders',
+} as const;
+const { load: LOAD, history: HISTORY, settle: SETTLE } = PATHS;
+
+/** The checkout's alert titles. */
+export const TITLES = {
+  oops: Locales.errorMsg.genericErrorMessage,
+  cash: Locales.orderPlacedSuccessfully,
+  online: Locales.onlinePaymentSuccess,
+  paymentFailed: Locales.errorMsg.paymentErrorMessage,
+  support: Locales.errorMsg.genericPaymentErrorMessage,
+  notConfirmed: Locales.placeOrderModule.orderNotConfirmed,
+} as const;
+
+/** A backend answer. */
+export const answer = (code: number, details: unknown, msg?: string): HttpReply => ({
+  body: { code, msg, details },
+});
+
+/** The titles of the alerts shown so far. */
+export const titles = () => recordedAlerts.map((alert) => alert.title);
+
+// The backend's usual answers where a test scripts none: the history holds no order, and a
+// settled checkout is taken.
+beforeEach(() => {
+  replyTo(HISTORY, { body: { code: 1, details: { orders: [] } } });
+  replyTo(SETTLE, { body: { code: 1, details: { settled: true } } });
+});
 
 export type HarnessOptions = {
   outlet: Outlet;
   orderType: Tabs;
+  /** Stored as the default address before the cart opens, so it is the delivery address. */
   deliveryAddress?: SavedAddress;
+  /** 0 chooses "Current Location" once the cart is open. */
   locationType?: number;
   curbsideDetails?: CurbsideDetails;
-  timing?: TimingFields;
-  /** The car details gate; passes by default. */
-  carGate?: () => boolean;
+  /** Whether the car details were given; they were, unless a test says otherwise. */
+  carGiven?: boolean;
+  /** The cart loads' answers; a priced cart unless a test says otherwise. */
+  load?: HttpReply[];
 };
 
-type Flow = ReturnType<typeof usePlaceOrderFlow>;
-
-/** What the stand-in cart holds now, for the test to read. */
-export const cart: {
-  flow: Flow | undefined;
-  isLoading: boolean;
-  error: string;
-  paymentListPopup: boolean;
-  paymentList: string | undefined;
-  deliveryAddress: SavedAddress | null | undefined;
-  savedCurrentAddress: SavedAddress | null | undefined;
-  refreshes: number;
-} = {
-  flow: undefined,
-  isLoading: false,
-  error: '',
-  paymentListPopup: false,
-  paymentList: undefined,
-  deliveryAddress: undefined,
-  savedCurrentAddress: undefined,
-  refreshes: 0,
+/** The controller of the cart on screen, as it stands after the last step. */
+export const cart = {
+  get flow(): ViewCartController {
+    return probe.controller as ViewCartController;
+  },
+  get isLoading() {
+    return this.flow.isLoading;
+  },
+  get error() {
+    return this.flow.error;
+  },
+  get paymentListPopup() {
+    return this.flow.paymentListPopup;
+  },
+  get paymentList() {
+    return this.flow.paymentList;
+  },
+  get deliveryAddress() {
+    return this.flow.defaultAddress;
+  },
+  get savedCurrentAddress() {
+    return this.flow.savedCurrentAddress;
+  },
 };
 
-function Blank() {
-  return <View />;
-}
+let stack: StackHarness | undefined;
 
-function makeCart(options: HarnessOptions) {
-  return function CartStandIn() {
-    const [isLoading, setIsLoading] = useState(false);
-    const [error, setError] = useState('');
-    const [paymentListPopup, setPaymentListPopup] = useState(false);
-    const [paymentList, setPaymentList] = useState<string | undefined>();
-    const [deliveryAddress, setDeliveryAddress] = useState<SavedAddress | null | undefined>(
-      options.deliveryAddress,
-    );
-    const [savedCurrentAddress, setSavedCurrentAddress] = useState<
-      SavedAddress | null | undefined
-    >();
-    const flow = usePlaceOrderFlow({
-      selectedOutlet: options.outlet,
-      orderType: options.orderType,
-      createCart: () => CART_TEXT,
-      timingFields: () => options.timing ?? { delivery_asap: true },
-      useCreditBalance: false,
-      voucherCode: undefined,
-      orderInstruction: () => '',
-      locationType: options.locationType ?? 1,
-      deliveryAddress,
-      setDeliveryAddress,
-      savedCurrentAddress,
-      setSavedCurrentAddress,
-      curbsideDetails: options.curbsideDetails ?? {
-        car_make: null,
-        car_model: null,
-        car_color: null,
-        car_license_plate: null,
-      },
-      validateCurbsideDetails: options.carGate ?? (() => true),
-      setPaymentList,
-      setPaymentListPopup,
-      setIsLoading,
-      setError,
-      refreshCartLines: () => {
-        cart.refreshes += 1;
-      },
-    });
-    Object.assign(cart, {
-      flow,
-      isLoading,
-      error,
-      paymentListPopup,
-      paymentList,
-      deliveryAddress,
-      savedCurrentAddress,
-    });
-    const { tillDialog } = flow;
-    return (
-      <View>
-        <TillPaymentDialog
-          visible={tillDialog.visible}
-          redirectUrl={flow.tillPaymentRedirectUrl}
-          onClose={tillDialog.close}
-          onPaymentCallback={flow.tillPaymentCallback}
-        />
-        <ArrivalPopup isVisible={flow.showArrivalPopup} onDismiss={flow.handlePopupDismiss} />
-      </View>
-    );
-  };
-}
-
-export const navigation = createNavigationContainerRef<ParamListBase>();
-export const stackNames = () => navigation.getRootState()!.routes.map((route) => route.name);
-export const topRoute = () => {
-  const routes = navigation.getRootState()!.routes;
-  return routes[routes.length - 1];
+export const stackNames = () => stack!.names();
+export const topRoute = () => stack!.top();
+export const navigation = {
+  goBack: () => stack!.ref.goBack(),
 };
 
-/** Lets every answer and the steps that follow it run. */
+/** Runs a step, then lets every answer and the steps that follow it run. */
 export async function settle(step: () => unknown = () => undefined) {
   await act(async () => {
     step();
@@ -141,21 +126,35 @@ export async function settle(step: () => unknown = () => undefined) {
   });
 }
 
-/** Opens the stand-in cart above a first screen, as the menu would. */
+export const PRICED: HttpReply = {
+  body: { code: 1, details: { cart: { grand_total: { amount_pretty: '100.00' } } } },
+};
+
+const DISH = { item_id: 101, item_name: 'Fries', base_price: '100' } as unknown as MenuItem;
+
+/** Opens the cart above a first screen, as the menu would, priced by the backend. */
 export async function openCart(options: HarnessOptions) {
-  Object.assign(cart, { flow: undefined, refreshes: 0 });
-  const CartStandIn = makeCart(options);
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={ROUTE_NAME.HOME} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.HOME} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={CartStandIn} />
-        <Stack.Screen name={ROUTE_NAME.WEB_VIEW} component={WebViewScreen} />
-        <Stack.Screen name={ROUTE_NAME.ADD_ADDRESS} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.HISTORY_DETAILS} component={Blank} />
-        <Stack.Screen name={ROUTE_NAME.ORDER_PICKUP_TRACKING_2} component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle(() => navigation.navigate(ROUTE_NAME.VIEW_CART));
+  probe.controller = undefined;
+  if (Cart.getInstance().getCartItems().length === 0) Cart.getInstance().addProductToCart(DISH);
+  if (options.deliveryAddress) setJsonToStorage('defaultAddress', options.deliveryAddress);
+  replyTo(LOAD, ...(options.load ?? [PRICED]));
+  stack = await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.HOME },
+      {
+        name: ROUTE_NAME.VIEW_CART,
+        params: { selectedOutlet: options.outlet, orderType: options.orderType },
+      },
+    ],
+    screens: { VIEW_CART: ViewCart, WEB_VIEW: WebViewScreen },
+  });
+  const details = options.curbsideDetails;
+  await settle(() => {
+    // The car form forgets the car at each opening; the customer then gave it (or not).
+    setToStorage('isCarDetailsFilledUp', options.carGiven ?? true);
+    if (options.locationType === 0) cart.flow.onLocationPress(0)();
+    for (const [field, value] of Object.entries(details ?? {})) {
+      cart.flow.updateCurbsideDetails(field as keyof CurbsideDetails, value);
+    }
+  });
 }

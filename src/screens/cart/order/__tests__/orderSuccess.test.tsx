@@ -15,7 +15,7 @@ import {
 } from '@/platform/http/fake';
 import { permissionNoticeCount } from '@/platform/permission-notice/fake';
 import { Cart } from '@/services/cart';
-import { checkoutOutlet } from '@/services/order/__fixtures__/outlet';
+import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outlet';
 import type { OrderRecord } from '@/services/orders';
 import type { Outlet, Tabs } from '@/services/outlets';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
@@ -63,7 +63,9 @@ function addDish() {
 
 async function placeCash(orderType: Tabs, outlet: Outlet = checkoutOutlet(), siteId: unknown = '') {
   replyTo(PLACE, answer(1, { payment_type: 'cod', order_id: 70040, flybuy_site_id: siteId }));
-  await openCart({ outlet, orderType, curbsideDetails: CAR });
+  // A delivery goes to a saved address.
+  const deliveryAddress = orderType === 'delivery' ? HOME_ADDRESS : undefined;
+  await openCart({ outlet, orderType, curbsideDetails: CAR, deliveryAddress });
   await settle(() => cart.flow!.placeOrder());
   await settle(() => cart.flow!.onPaymentListSavePress('cod'));
 }
@@ -111,7 +113,7 @@ describe('the success alert', () => {
     await placeCash('delivery');
     await settle(() => pressAlertButton('OK'));
     expect(lastAlert()!.title).toBe(Locales.errorMsg.genericErrorMessage);
-    expect(cart.refreshes).toBe(1);
+    expect(stackNames()).toEqual([ROUTE_NAME.HOME]);
     expect(cart.isLoading).toBe(false);
   });
 });
@@ -162,12 +164,11 @@ describe('after the reload', () => {
     replyTo(DETAILS, answer(1, placed('pickup', { trans_type: type })));
     await placeCash('pickup', both);
     await settle(() => pressAlertButton('OK'));
-    expect(cart.refreshes).toBe(0);
+    expect(stackNames()).toEqual([ROUTE_NAME.HOME, ROUTE_NAME.VIEW_CART]);
     await settle(() =>
       fireEvent.press(screen.getByRole('button', { name: Locales.placeOrderModule.imOnMyWay })),
     );
-    expect(cart.refreshes).toBe(1);
-    expect(stackNames()).toEqual([ROUTE_NAME.HOME, ROUTE_NAME.VIEW_CART]);
+    expect(stackNames()).toEqual([ROUTE_NAME.HOME]);
   });
 
   test('an order without rider data gets its journey state all the same', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
-import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
+import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { curbsideCallsOf } from '@/platform/curbside/fake';
 import { bodiesPostedTo, replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
 import { appSettingsOpenCount, setFakeOpenFails } from '@/platform/linking/fake';
@@ -14,52 +14,42 @@ import {
 } from '@/platform/payment-gateway/fake';
 import { navigateWebPage, shownWebPage } from '@/platform/webview/fake';
 import type { SavedAddress } from '@/services/address';
-import { checkoutOutlet } from '@/services/order/__fixtures__/outlet';
+import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outlet';
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
-import { cart, openCart, settle, topRoute, type HarnessOptions } from '../__fixtures__/harness';
+import {
+  answer,
+  cart,
+  openCart,
+  PATHS,
+  settle,
+  titles,
+  TITLES,
+  topRoute,
+  type HarnessOptions,
+} from '../__fixtures__/harness';
 
-const PLACE = 'order/v1/cart/order';
-const TILL = 'order/v1/cart/tillstatus';
-const SETTLE = 'order/v1/cart/settleeasebuzzorder';
-const DETAILS = 'order/v1/user/order';
-const UPDATE = 'order/v1/order/updateorderdetails';
-
-const OOPS = Locales.errorMsg.genericErrorMessage;
-const CASH_TITLE = Locales.orderPlacedSuccessfully;
-const ONLINE_TITLE = Locales.onlinePaymentSuccess;
-const PAYMENT_FAILED = Locales.errorMsg.paymentErrorMessage;
-const LONG_FAILURE = Locales.errorMsg.genericPaymentErrorMessage;
-
-const HOME_ADDRESS: SavedAddress = {
-  id: 7,
-  location_name: 'Flat 12',
-  street: 'North Main Road',
-  delivery_instruction: 'Gate 2',
-  lat: '18.53',
-  long: '73.89',
-};
-
-const answer = (code: number, details: unknown, msg?: string): HttpReply => ({
-  body: { code, msg, details },
-});
-
-const titles = () => recordedAlerts.map((alert) => alert.title);
+const { place: PLACE, till: TILL, settle: SETTLE, details: DETAILS } = PATHS;
+const { update: UPDATE, history: HISTORY } = PATHS;
+const { oops: OOPS, cash: CASH_TITLE, online: ONLINE_TITLE } = TITLES;
+const { paymentFailed: PAYMENT_FAILED, support: LONG_FAILURE } = TITLES;
 
 beforeEach(() => {
   replyTo(UPDATE, answer(1, {}));
 });
 
 async function placeWith(paymentValue: string, options: Partial<HarnessOptions> = {}) {
-  await openCart({ outlet: checkoutOutlet(), orderType: 'pickup', ...options });
+  // A delivery goes to a saved address.
+  const deliveryAddress = options.orderType === 'delivery' ? HOME_ADDRESS : undefined;
+  await openCart({ outlet: checkoutOutlet(), orderType: 'pickup', deliveryAddress, ...options });
   await settle(() => cart.flow!.placeOrder());
   await settle(() => cart.flow!.onPaymentListSavePress(paymentValue));
 }
 
 describe('placeOrder: the checks before the payment choice', () => {
   test('the car details gate stops a curbside order', async () => {
-    await openCart({ outlet: checkoutOutlet(), orderType: 'curbside', carGate: () => false });
+    await openCart({ outlet: checkoutOutlet(), orderType: 'curbside', carGiven: false });
     await settle(() => cart.flow!.placeOrder());
     expect(cart.paymentListPopup).toBe(false);
   });
@@ -119,11 +109,11 @@ describe('placeOrder: the checks before the payment choice', () => {
 
   test('the cash label is sent as "cod", another mode as it comes', async () => {
     replyTo(PLACE, 'pending');
-    await placeWith('Cash on Delivery', { orderType: 'delivery', deliveryAddress: HOME_ADDRESS });
+    await placeWith('Cash on Delivery', { orderType: 'delivery' });
     expect(cart.paymentListPopup).toBe(false);
     expect(cart.paymentList).toBe('cod');
     expect(cart.isLoading).toBe(true);
-    await settle(() => cart.flow!.onPaymentListSavePress('easebuzz'));
+    await placeWith('easebuzz');
     expect(bodiesPostedTo(PLACE).map((body) => JSON.parse(body).payment_type)).toEqual([
       'cod',
       'easebuzz',
@@ -291,6 +281,7 @@ describe('orderPlaceApi: the flow each answer names', () => {
     const { callback } = topRoute().params as { callback: (a: SavedAddress) => void };
     await settle(() => callback(HOME_ADDRESS));
     expect(cart.savedCurrentAddress).toBe(HOME_ADDRESS);
+    await settle(() => cart.flow!.placeOrder());
     await settle(() => cart.flow!.onPaymentListSavePress('cod'));
     expect(cart.savedCurrentAddress).toBeNull();
     expect(cart.deliveryAddress).toBe(HOME_ADDRESS);
@@ -382,10 +373,17 @@ describe('the till payment', () => {
 
   test.each<[string, unknown, string, string]>([
     ['a numeric payment id is sent as its text', 4141, 'T-70041', '"uuid":"4141"'],
-    ['a paid answer without an order id keeps the placed one', 'uu-41', '70041', '"uuid":"uu-41"'],
+    [
+      'a paid answer without an order id confirms the placed one',
+      'uu-41',
+      '70041',
+      '"uuid":"uu-41"',
+    ],
   ])('%s', async (_label, uuid, shownId, sent) => {
     replyTo(PLACE, answer(1, { ...till.body.details, tillpaymentData: { ...tillData, uuid } }));
     replyTo(TILL, answer(1, shownId === '70041' ? {} : { order_id: shownId }));
+    // The placed order is looked up when the status names none.
+    replyTo(HISTORY, answer(1, { orders: [{ order_info: { order_id: 70041 } }] }));
     replyTo(DETAILS, 'pending');
     await placeWith('tillpayment');
     await settle(() => navigateWebPage(RETURN));
@@ -407,28 +405,34 @@ describe('the till payment', () => {
     expect(lastAlert()).toMatchObject({ title: ONLINE_TITLE, message: 'OrderId : T-70041' });
   });
 
-  test.each<[string, HttpReply]>([
-    ['refused', answer(0, [])],
-    ['failed', 'offline'],
-  ])('a %s status request says the payment failed', async (_label, reply) => {
+  test.each<[string, HttpReply, string]>([
+    ['a refused status says the payment failed', answer(0, []), PAYMENT_FAILED],
+    // Asked again, and still unanswered: the payment may have gone through.
+    [
+      'a lost status is not called a failure',
+      'offline',
+      Locales.placeOrderModule.orderNotConfirmed,
+    ],
+  ])('%s', async (_label, reply, alert) => {
     replyTo(PLACE, till);
     replyTo(TILL, reply);
     await placeWith('tillpayment');
     await settle(() => navigateWebPage(RETURN));
-    expect(titles()).toEqual([PAYMENT_FAILED]);
+    expect(titles()).toEqual([alert]);
     expect(cart.isLoading).toBe(false);
   });
 
-  test('"Cancel" closes the dialog without a request; back does nothing', async () => {
+  test('"Cancel" closes the dialog and asks whether it was paid; back does nothing', async () => {
     replyTo(PLACE, till);
+    replyTo(TILL, answer(0, []));
     await placeWith('tillpayment');
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
     await settle(() => dialog.props.onRequestClose());
     expect(shownWebPage()?.url).toBe('https://till.example/pay/70041');
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(shownWebPage()).toBeUndefined();
-    expect(requestsTo(TILL)).toHaveLength(0);
-    expect(recordedAlerts).toHaveLength(0);
+    expect(bodiesPostedTo(TILL)).toEqual(['{"order_id":70041,"uuid":"uu-41"}']);
+    expect(titles()).toEqual([PAYMENT_FAILED]);
   });
 });
 

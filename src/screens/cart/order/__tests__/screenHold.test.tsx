@@ -6,7 +6,7 @@ import { ROUTE_NAME } from '@/app/routes';
 import { lastAlert, pressAlertButton } from '@/platform/alert/fake';
 import { heldReply, replyTo, type HttpReply } from '@/platform/http/fake';
 import { deferNextCheckout } from '@/platform/payment-gateway/fake';
-import { checkoutOutlet } from '@/services/order/__fixtures__/outlet';
+import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outlet';
 import type { Tabs } from '@/services/outlets';
 import { Locales } from '@/texts';
 
@@ -14,6 +14,7 @@ import { cart, navigation, openCart, settle, stackNames } from '../__fixtures__/
 
 const PLACE = 'order/v1/cart/order';
 const DETAILS = 'order/v1/user/order';
+const TILL = 'order/v1/cart/tillstatus';
 const UPDATE = 'order/v1/order/updateorderdetails';
 
 const answer = (code: number, details: unknown): HttpReply => ({ body: { code, details } });
@@ -32,7 +33,8 @@ const easebuzz = answer(1, {
 });
 
 async function place(orderType: Tabs = 'pickup') {
-  await openCart({ outlet: checkoutOutlet(), orderType });
+  const deliveryAddress = orderType === 'delivery' ? HOME_ADDRESS : undefined;
+  await openCart({ outlet: checkoutOutlet(), orderType, deliveryAddress });
   await settle(() => cart.flow!.placeOrder());
   await settle(() => cart.flow!.onPaymentListSavePress('cod'));
 }
@@ -64,6 +66,8 @@ test.each<[string, () => () => unknown]>([
     'the till dialog',
     () => {
       replyTo(PLACE, till);
+      // Closed unpaid: the status says so, and the checkout ends.
+      replyTo(TILL, answer(0, []));
       return () => fireEvent.press(screen.getByRole('button', { name: Locales.cancel }));
     },
   ],

@@ -66,20 +66,81 @@ describe('CustomizationModal', () => {
   });
 
   test('a tick past the maximum shows its alert and changes nothing; unticking frees a place', () => {
-    open(threeSizes);
-    fireEvent.press(box('Olives - 20'));
-    fireEvent.press(box('Corn'));
+    open(
+      dish([
+        size(1, 'Regular', '100', [
+          group(
+            5,
+            [
+              ['1', 'Mint', '10'],
+              ['2', 'Garlic', '10'],
+              ['3', 'Chilli', '10'],
+            ],
+            { selection_max: 2 },
+          ),
+        ]),
+      ]),
+    );
+    fireEvent.press(box('Mint - 10'));
+    fireEvent.press(box('Garlic - 10'));
     expect(recordedAlerts).toHaveLength(0);
-    fireEvent.press(radio('Large - 200.00'));
-    // Small's max is 2; on Large (max 3) a third tick is allowed.
-    fireEvent.press(box('Cheese - 45.5'));
-    expect(box('Cheese - 45.5')).toBeChecked();
-    fireEvent.press(radio('Small - 100.00'));
-    fireEvent.press(box('Olives - 20'));
-    fireEvent.press(box('Olives - 20'));
-    // Three kept ticks on Small: unticking Olives then ticking it again is past max 2.
+    fireEvent.press(box('Chilli - 10'));
     expect(lastAlert()?.title).toBe('Choose only 2 item');
-    expect(box('Olives - 20')).not.toBeChecked();
+    expect(box('Chilli - 10')).not.toBeChecked();
+    expect(addButton()).toHaveAccessibleName('add 120.00');
+    fireEvent.press(box('Mint - 10'));
+    fireEvent.press(box('Chilli - 10'));
+    expect(box('Chilli - 10')).toBeChecked();
+    expect(recordedAlerts).toHaveLength(1);
+  });
+
+  test('a new size keeps the ticks it offers and clears the rest, drawn and counted alike', () => {
+    const big = dish([
+      size(1, 'Regular', '100', [
+        group(
+          5,
+          [
+            ['1', 'Mint dip', '10'],
+            ['2', 'Garlic dip', '10'],
+            ['3', 'Chilli dip', '10'],
+          ],
+          { selection_min: 1, selection_max: 2 },
+        ),
+      ]),
+      size(2, 'Family', '300', [
+        group(
+          6,
+          [
+            ['3', 'Chilli dip', '15'],
+            ['4', 'Cheese dip', '15'],
+          ],
+          { selection_min: 1, selection_max: 2 },
+        ),
+      ]),
+    ]);
+    const onSubmit = open(big);
+    fireEvent.press(box('Mint dip - 10'));
+    fireEvent.press(box('Garlic dip - 10'));
+    fireEvent.press(radio('Family - 300.00'));
+    expect(box('Chilli dip - 15')).not.toBeChecked();
+    expect(addButton()).toHaveAccessibleName('add 300.00');
+    // Nothing ticked is on screen, so nothing counts: the minimum still asks for one.
+    fireEvent.press(addButton());
+    expect(lastAlert()?.title).toBe('Choose atleast 1 item');
+    fireEvent.press(box('Chilli dip - 15'));
+    fireEvent.press(box('Cheese dip - 15'));
+    expect(recordedAlerts.map((alert) => alert.title)).toEqual(['Choose atleast 1 item']);
+    expect(box('Cheese dip - 15')).toBeChecked();
+
+    // Back to Regular: only Chilli is offered there, and stays ticked.
+    fireEvent.press(radio('Regular - 100.00'));
+    expect(box('Chilli dip - 10')).toBeChecked();
+    expect(box('Mint dip - 10')).not.toBeChecked();
+    expect(addButton()).toHaveAccessibleName('add 110.00');
+    fireEvent.press(addButton());
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ selectedSize: 1, selectedAddons: [3] }),
+    );
   });
 
   test('the add button enforces the minimum and keeps the modal open', () => {

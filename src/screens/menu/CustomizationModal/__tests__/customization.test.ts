@@ -8,9 +8,11 @@ import {
   initialSelection,
   minimumAlert,
   onCustSubmit,
+  selectSize,
   toggleAddon,
   unitPrice,
   type Selection,
+  type SizeId,
 } from '../customization';
 
 // The first entry has no add-ons, so add-ons are never offered, even on the large size.
@@ -112,10 +114,10 @@ describe('tick limits', () => {
     ['minimum 1, none ticked', threeSizes, { sizeId: 11, addons: [] }, 'Choose atleast 1 item'],
     ['minimum met', threeSizes, { sizeId: 11, addons: [2] }, undefined],
     [
-      'ticks kept from another size count toward the minimum',
+      'ticks the size does not offer do not count toward the minimum',
       threeSizes,
       { sizeId: 11, addons: [3] },
-      undefined,
+      'Choose atleast 1 item',
     ],
     ['a size without a group needs nothing', threeSizes, { sizeId: 12, addons: [] }, undefined],
     [
@@ -126,6 +128,18 @@ describe('tick limits', () => {
     ],
   ])('add button: %s', (_case, item, selection, alert) => {
     expect(minimumAlert(item, selection)).toBe(alert);
+  });
+});
+
+describe('choosing a size', () => {
+  test.each<[string, Selection, SizeId, number[]]>([
+    ['keeps only the ticks the new size offers', { sizeId: 13, addons: [3, 1, 4] }, 11, [1]],
+    ['keeps a tick both sizes offer', { sizeId: 11, addons: [2, 1] }, 13, [1]],
+    ['clears every tick for a size without a group', { sizeId: 11, addons: [1, 2] }, 12, []],
+    ['clears every tick for a size the dish lacks', { sizeId: 11, addons: [1] }, 99, []],
+    ['the same size again keeps every tick, in order', { sizeId: 13, addons: [4, 1] }, 13, [4, 1]],
+  ])('%s', (_case, selection, sizeId, kept) => {
+    expect(selectSize(threeSizes, selection, sizeId)).toEqual({ sizeId, addons: kept });
   });
 });
 

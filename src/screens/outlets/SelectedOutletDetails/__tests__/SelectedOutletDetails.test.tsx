@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
@@ -103,6 +103,17 @@ describe('call button', () => {
   test('is left out without a phone number', () => {
     render(<SelectedOutletDetails selectedOutlet={outlet()} isOpen />);
     expect(screen.queryByTestId('call-outlet')).toBeNull();
+  });
+
+  test('shows the phone icon upright, in the live brand colour', () => {
+    setPrimaryColor('#123456');
+    render(
+      <SelectedOutletDetails selectedOutlet={outlet({ phone_number: '2055501010' })} isOpen />,
+    );
+    const icon = screen.getByTestId('call-outlet').findByType(Image);
+    const style = StyleSheet.flatten(icon.props.style);
+    expect(style.tintColor).toBe('#123456');
+    expect(style.transform ?? []).toEqual([]);
   });
 
   test.each<['android' | 'ios', string | number, string]>([

@@ -6,8 +6,8 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 
 /** The address's scheme in lower case with its colon ("https:"), or "" when it has none. */
 export function schemeOf(address: string): string {
-  const match = SCHEME.exec(address);
-  return match ? `${match[1].toLowerCase()}:` : '';
+  const scheme = SCHEME.exec(address)?.[1];
+  return scheme ? `${scheme.toLowerCase()}:` : '';
 }
 
 /** Addresses the web view may load: http and https. */
@@ -20,11 +20,11 @@ export function isWebAddress(address: string): boolean {
 export function hostOf(address: string): string {
   const rest = address.replace(SCHEME, '');
   if (!rest.startsWith('//')) return '';
-  const authority = rest.slice(2).split(/[/?#\\]/, 1)[0];
+  const authority = rest.slice(2).split(/[/?#\\]/, 1)[0] ?? '';
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':', 1)[0];
+    : (hostAndPort.split(':', 1)[0] ?? '');
   return host.toLowerCase();
 }
 

@@ -41,6 +41,16 @@ describe('matchPaymentOutcome', () => {
     ['an empty failure prefix', FAILURE, undefined, '', undefined],
     ['both prefixes missing', SUCCESS, undefined, undefined, undefined],
     ['neither prefix', 'https://gateway.test/3ds', SUCCESS, FAILURE, undefined],
+    // The named address ends at a boundary: a longer word or a look-alike host is not it.
+    ['the success path as part of a longer word', `${SUCCESS}ed`, SUCCESS, FAILURE, undefined],
+    ['a look-alike host', 'https://shop.test.evil.example/pay/return', SUCCESS, '', undefined],
+    ['another scheme', 'http://shop.test/pay/return', SUCCESS, '', undefined],
+    ['the host in capitals', 'https://SHOP.test/pay/return#done', SUCCESS, '', 'success'],
+    ['a query that continues', `${SUCCESS}?status=ok&id=1`, `${SUCCESS}?status=ok`, '', 'success'],
+    ['a query that differs', `${SUCCESS}?status=okay`, `${SUCCESS}?status=ok`, '', undefined],
+    ['a named root with a slash', 'https://shop.test/pay/return/x', `${SUCCESS}/`, '', 'success'],
+    ['a page beside a named root', 'https://shop.test/pay/returns', `${SUCCESS}/`, '', undefined],
+    ['a named origin', 'https://shop.test/anything', 'https://shop.test', '', 'success'],
   ] as const)('an address with %s', (_case, address, success, failure, expected) => {
     expect(matchPaymentOutcome(address, success, failure)).toBe(expected);
   });
