@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, test, type LoggedRequest } from './support';
+import { backend, expect, pressUntilShown, test, type LoggedRequest } from './support';
 
 const UPDATE_PROFILE = '/order/v1/user/updateprofile';
 const DEMO_TOKEN = 'demo-token-9876543210';
@@ -122,8 +122,10 @@ test('signed out, the account tab offers sign-in', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
   await openHome(page);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByText("What's your number?")).toBeVisible();
+  await pressUntilShown(
+    page.getByRole('button', { name: 'Sign In', exact: true }),
+    page.getByText("What's your number?"),
+  );
 });
 
 test('a notification opens the outlet it names', async ({ page, guard }) => {
