@@ -1,36 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, pressUntilShown, test, type LoggedRequest } from './support';
+import {
+  backend,
+  DEMO_PROFILE,
+  DEMO_TOKEN,
+  expect,
+  HOME_ADDRESS,
+  OFFICE_ADDRESS,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+  SIGNED_IN,
+  storedText,
+  test,
+  type LoggedRequest,
+} from './support';
 
 const UPDATE_PROFILE = '/order/v1/user/updateprofile';
-const DEMO_TOKEN = 'demo-token-9876543210';
 
-const PROFILE = {
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email_address: 'asha@example.com',
-  contact_phone: '9876543210',
-};
-const DEFAULT_ADDRESS = {
-  id: 501,
-  location_name: 'Flat 12, Lotus Court',
-  street: 'North Main Road, Koregaon Park',
-  delivery_instruction: 'Opposite the park gate',
-  lat: '18.5362',
-  long: '73.8940',
-};
 // The book as sign-in stored it (the demo customer's addresses on the sample backend).
-const ADDRESS_BOOK = [
-  DEFAULT_ADDRESS,
-  {
-    id: 502,
-    location_name: 'Office 4B, Tech Park',
-    street: 'Viman Nagar',
-    delivery_instruction: '',
-    lat: '18.5679',
-    long: '73.9143',
-  },
-];
+const ADDRESS_BOOK = [HOME_ADDRESS, OFFICE_ADDRESS];
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -38,25 +27,15 @@ test.beforeEach(async ({ request }) => {
 
 /** Starts the app signed in as the demo customer, with the profile and addresses stored. */
 async function signedIn(page: Page) {
-  await page.addInitScript(
-    ({ token, profile, address, book }) => {
-      window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-      window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-      window.localStorage.setItem('tavrin:userDetails', `s${profile}`);
-      window.localStorage.setItem('tavrin:defaultAddress', `s${address}`);
-      window.localStorage.setItem('tavrin:addressBook', `s${book}`);
-    },
-    {
-      token: DEMO_TOKEN,
-      profile: JSON.stringify(PROFILE),
-      address: JSON.stringify(DEFAULT_ADDRESS),
-      book: JSON.stringify(ADDRESS_BOOK),
-    },
-  );
+  await seedStore(page, {
+    ...SIGNED_IN,
+    userDetails: DEMO_PROFILE,
+    defaultAddress: HOME_ADDRESS,
+    addressBook: ADDRESS_BOOK,
+  });
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(`tavrin:${name}`), key);
+const stored = storedText;
 
 const bodiesTo = (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -73,7 +52,7 @@ test('the account page shows the profile and saves a new e-mail', async ({
 }) => {
   await signedIn(page);
   await openHome(page);
-  await page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Account', exact: true }));
 
   await expect(page.getByRole('tab', { name: 'My details' })).toBeVisible();
   await expect(
@@ -86,15 +65,15 @@ test('the account page shows the profile and saves a new e-mail', async ({
 
   // An address that fails the check is refused before anything is sent.
   await email.fill('asha@example');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   const invalid = page.getByRole('alertdialog', { name: 'Invalid Entry !!!' });
-  await invalid.getByRole('button', { name: 'OK' }).click();
+  await press(invalid.getByRole('button', { name: 'OK' }));
   expect(bodiesTo(await backend.log(request), UPDATE_PROFILE)).toEqual([]);
 
   await email.fill('asha.rao@example.com');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   const saved = page.getByRole('alertdialog', { name: 'Edit saved successfully' });
-  await saved.getByRole('button', { name: 'OK' }).click();
+  await press(saved.getByRole('button', { name: 'OK' }));
 
   const [body] = bodiesTo(await backend.log(request), UPDATE_PROFILE);
   const sent = JSON.parse(body) as Record<string, unknown>;
@@ -111,7 +90,7 @@ test('the account page shows the profile and saves a new e-mail', async ({
     first_name: 'Asha',
   });
   expect(JSON.parse((await stored(page, 'userDetails'))!.slice(1))).toEqual({
-    ...PROFILE,
+    ...DEMO_PROFILE,
     email_address: 'asha.rao@example.com',
   });
   expect(guard.offMachine).toEqual([]);
@@ -119,35 +98,33 @@ test('the account page shows the profile and saves a new e-mail', async ({
 });
 
 test('signed out, the account tab offers sign-in', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+  await seedStore(page, SIGN_IN_SKIPPED);
   await openHome(page);
-  await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  await pressUntilShown(
-    page.getByRole('button', { name: 'Sign In', exact: true }),
-    page.getByText("What's your number?"),
-  );
+  await press(page.getByRole('tab', { name: 'Account', exact: true }));
+  await press(page.getByRole('button', { name: 'Sign In', exact: true }));
+  await expect(page.getByText("What's your number?")).toBeVisible();
 });
 
 test('a notification opens the outlet it names', async ({ page, guard }) => {
   await signedIn(page);
   await openHome(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
+  await press(page.getByRole('button', { name: 'Notifications', exact: true }));
 
   await expect(page.getByRole('button', { name: 'Your points are waiting' })).toBeVisible();
-  await page.getByRole('button', { name: 'Weekend grill platters' }).click();
+  await press(page.getByRole('button', { name: 'Weekend grill platters' }));
   await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
 });
 
 test('an offer opens the outlet it names', async ({ page, guard }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+  await seedStore(page, SIGN_IN_SKIPPED);
   await openHome(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Offers & Promotions', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
+  await press(page.getByRole('button', { name: 'Offers & Promotions', exact: true }));
 
   await expect(page.getByRole('button', { name: 'Points on every order' })).toBeVisible();
-  await page.getByRole('button', { name: 'Weekend grill platters' }).click();
+  await press(page.getByRole('button', { name: 'Weekend grill platters' }));
   await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
 });
@@ -158,14 +135,14 @@ test('the profile row opens the address book, and "Change" brings the new defaul
 }) => {
   await signedIn(page);
   await openHome(page);
-  await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Saved Address' }).click();
+  await press(page.getByRole('tab', { name: 'Account', exact: true }));
+  await press(page.getByRole('button', { name: 'Saved Address' }));
 
   await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
   await expect(page.getByTestId('radio-501')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('radio-502').click();
+  await press(page.getByTestId('radio-502'));
   await expect(page.getByTestId('radio-502')).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Change', exact: true }));
 
   await expect(page.getByText('Office 4B, Tech Park, Viman Nagar')).toBeVisible();
   expect(await stored(page, 'defaultAddress')).toContain('"id":502');
@@ -182,17 +159,17 @@ test('a new address: the picker finds a place, the form saves it, the book lists
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 18.5362, longitude: 73.894 });
   await openHome(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Address Book', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
+  await press(page.getByRole('button', { name: 'Address Book', exact: true }));
   await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Add Address', exact: true }));
 
   const search = page.getByRole('textbox', { name: 'Search' });
   await expect(search).toBeVisible();
   await search.fill('baner');
-  await page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }));
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
 
   const locality = page.getByRole('textbox', { name: 'Locality', exact: true });
   // The chosen place, not the browser's position, is what "Save" resolved.
@@ -200,7 +177,7 @@ test('a new address: the picker finds a place, the form saves it, the book lists
   const saveAddress = page.getByRole('button', { name: 'Save Address' });
   await expect(saveAddress).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
-  await saveAddress.click();
+  await press(saveAddress);
 
   // Back on the book (the picker and the form are gone), with the new address last.
   await expect(page.getByText('House 9', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { backend, expect, test } from './support';
+import { backend, expect, seedStore, SIGN_IN_SKIPPED, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -8,13 +8,16 @@ test('the app opens on its first route without errors or requests off the machin
   page,
   guard,
 }) => {
-  // Hold the version check a moment so the first route can be seen before it moves on.
+  // Hold the version check until the first route has been seen, so it cannot move on before.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/order/v1/version/get', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await held;
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  release();
   await expect(page.getByText("What's your number?")).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
   expect(guard.offMachine).toEqual([]);
@@ -46,8 +49,8 @@ test('a screen that fails to draw shows the error screen; the console gets its l
 }) => {
   // The top bar reads the stored balance while it draws: hand it a stored value that throws,
   // when read, an error whose message quotes a page a proxy sent back.
+  await seedStore(page, SIGN_IN_SKIPPED);
   await page.addInitScript(() => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = function (key: string) {
       if (key !== 'tavrin:loyaltyPoints') return getItem.call(this, key);

@@ -5,43 +5,33 @@
 import type { Page } from '@playwright/test';
 
 import {
-  afterScreenChange,
   backend,
   bookForTomorrow,
   dismissLocationAlert,
   expect,
   FAILED_LOAD,
   openOutlet,
-  pressUntilShown,
   test,
+  press,
+  DEMO_MOBILE,
+  DEMO_PROFILE,
+  HOME_ADDRESS,
+  seedStore,
+  SIGNED_IN,
+  storedTexts,
+  storeText,
+  type StoreValues,
 } from './support';
 
-const DEMO_TOKEN = 'demo-token-9876543210';
-const ADDRESS = {
-  id: 501,
-  location_name: 'Flat 12, Lotus Court',
-  street: 'North Main Road, Koregaon Park',
-  delivery_instruction: 'Opposite the park gate',
-  lat: '18.5362',
-  long: '73.8940',
-};
-const PROFILE = {
-  first_name: 'Asha',
-  last_name: 'Rao',
-  email_address: 'asha@example.com',
-  contact_phone: '9876543210',
-};
-
-/** What the demo customer keeps on the phone, as the browser's store holds it. */
-const KEPT: Record<string, string> = {
-  loginSkipped: 'b1',
-  clientToken: `s${DEMO_TOKEN}`,
-  name: 'sAsha Rao',
-  number: 's9876543210',
-  userDetails: `s${JSON.stringify(PROFILE)}`,
-  defaultAddress: `s${JSON.stringify(ADDRESS)}`,
-  addressBook: `s${JSON.stringify([ADDRESS])}`,
-  loyaltyPoints: 's150',
+/** What the demo customer keeps on the phone. */
+const KEPT: StoreValues = {
+  ...SIGNED_IN,
+  name: 'Asha Rao',
+  number: DEMO_MOBILE,
+  userDetails: DEMO_PROFILE,
+  defaultAddress: HOME_ADDRESS,
+  addressBook: [HOME_ADDRESS],
+  loyaltyPoints: '150',
 };
 
 type PageErrors = string[];
@@ -55,32 +45,18 @@ async function signedIn(page: Page): Promise<PageErrors> {
   const errors: PageErrors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   // Only on the first load: a reload must find what the app itself left.
-  await page.addInitScript((kept) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(kept)) {
-      window.localStorage.setItem(`tavrin:${key}`, value);
-    }
-  }, KEPT);
+  await seedStore(page, KEPT, { firstLoadOnly: true });
   return errors;
 }
 
-const storedValues = (page: Page) =>
-  page.evaluate(() => {
-    const values: Record<string, string> = {};
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index)!;
-      if (key.startsWith('tavrin:')) values[key.slice(7)] = window.localStorage.getItem(key)!;
-    }
-    return values;
-  });
+const storedValues = storedTexts;
 
 /**
  * The page after a bad answer: no uncaught error, something on it, a way on from any loader
  * (a message, or a back arrow that takes the tap), signed in, and every kept value as it was
  * apart from `changes`.
  */
-async function expectSound(page: Page, errors: PageErrors, changes: Record<string, string> = {}) {
+async function expectSound(page: Page, errors: PageErrors, changes: StoreValues = {}) {
   expect(errors).toEqual([]);
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
   const loaders = page.getByRole('progressbar').locator('visible=true');
@@ -91,7 +67,7 @@ async function expectSound(page: Page, errors: PageErrors, changes: Record<strin
   }
   const stored = await storedValues(page);
   for (const [key, value] of Object.entries({ ...KEPT, ...changes })) {
-    expect(stored[key], key).toBe(value);
+    expect(stored[key], key).toBe(storeText(value));
   }
 }
 
@@ -109,7 +85,7 @@ test('the version check without settings offers the retry, and the retry goes on
   await expect(dialog).toContainText('An error occurred. Retry?');
   await expectSound(page, errors);
 
-  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await press(dialog.getByRole('button', { name: 'Retry' }));
   await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
   await expectSound(page, errors);
 });
@@ -124,12 +100,12 @@ test('an outlet list that fails keeps the loader under a top bar whose back lead
   await page.goto('/');
   await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
   await backend.fault(request, 'order/v1/merchant/get', 'http500');
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
   await expect(page.getByTestId('outlets-screen').getByRole('progressbar').first()).toBeVisible();
   await dismissLocationAlert(page);
   await expectSound(page, errors);
 
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await press(page.getByRole('button', { name: 'Back' }).first());
   await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
   await expectSound(page, errors);
 });
@@ -138,7 +114,7 @@ test('a menu that is not JSON leaves the order-type screen usable', async ({ pag
   const errors = await signedIn(page);
   await backend.fault(request, 'order/v1/menu/get', 'notJson');
   await openOutlet(page);
-  await page.getByRole('tab', { name: 'Pick Up' }).click();
+  await press(page.getByRole('tab', { name: 'Pick Up' }));
   await expect(page.getByRole('tab', { name: 'Pick Up' })).toHaveAttribute('aria-selected', 'true');
   await expectSound(page, errors);
 });
@@ -147,14 +123,14 @@ test('a refused booking says so, once for three quick taps', async ({ page, requ
   const errors = await signedIn(page);
   await backend.fault(request, 'order/v1/table/book', 'failure');
   await openOutlet(page);
-  await page.getByRole('tab', { name: 'Book a table' }).click();
+  await press(page.getByRole('tab', { name: 'Book a table' }));
   await bookForTomorrow(page);
   await page.getByRole('button', { name: 'Verify & Book a table' }).click({ clickCount: 3 });
   const dialog = page.getByRole('alertdialog', { name: 'Table booking failed' });
   await expect(dialog).toBeVisible();
   expect(await requestsTo(request, '/order/v1/table/book')).toHaveLength(1);
   await expectSound(page, errors);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(dialog.getByRole('button', { name: 'OK' }));
   await expectSound(page, errors);
 });
 
@@ -162,11 +138,11 @@ test('an orders list that fails says so and keeps the tab', async ({ page, reque
   const errors = await signedIn(page);
   await backend.fault(request, 'order/v1/user/orders', 'failure');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Orders', exact: true }));
   const dialog = page.getByRole('alertdialog', { name: 'Opps! something went wrong' });
   await expect(dialog).toBeVisible();
   await expectSound(page, errors);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(dialog.getByRole('button', { name: 'OK' }));
   await expectSound(page, errors);
 });
 
@@ -177,7 +153,7 @@ test('a points answer whose history is a list keeps the balance', async ({ page,
   await request.post('/__control/fault', {
     data: { path: 'order/v1/user/loyalityhistory', mode: 'badDetails', details: [] },
   });
-  await page.getByRole('button', { name: '150 Loyalty Points, Voucher Code' }).click();
+  await press(page.getByRole('button', { name: '150 Loyalty Points, Voucher Code' }));
   await expect(page.getByRole('button', { name: 'Loyalty Points', exact: true })).toBeVisible();
   await expect
     .poll(async () => (await requestsTo(request, '/order/v1/user/loyalityhistory')).length)
@@ -189,8 +165,8 @@ test('notifications that are not JSON leave the list empty', async ({ page, requ
   const errors = await signedIn(page);
   await backend.fault(request, 'order/v1/user/notifications', 'notJson');
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
+  await press(page.getByRole('button', { name: 'Notifications', exact: true }));
   await expect
     .poll(async () => (await requestsTo(request, '/order/v1/user/notifications')).length)
     .toBeGreaterThan(0);
@@ -204,8 +180,8 @@ test('a profile save the backend refuses shows its message and keeps the profile
   const errors = await signedIn(page);
   await backend.fault(request, 'order/v1/user/updateprofile', 'failure');
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Account', exact: true }));
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByRole('alertdialog')).toContainText('Something went wrong on the server');
   await expectSound(page, errors);
 });
@@ -221,20 +197,19 @@ test('an address save that fails keeps the form, and three taps send it once', a
   await page.context().setGeolocation({ latitude: 18.5362, longitude: 73.894 });
   await backend.fault(request, 'order/v1/user/addaddress', 'http500');
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Address Book', exact: true }).click();
-  await page.getByRole('button', { name: 'Add Address', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
+  await press(page.getByRole('button', { name: 'Address Book', exact: true }));
+  await press(page.getByRole('button', { name: 'Add Address', exact: true }));
   await page.getByRole('textbox', { name: 'Search' }).fill('baner');
-  await page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }));
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
-  await afterScreenChange(page);
   await page.getByRole('button', { name: 'Save Address' }).click({ clickCount: 3 });
 
   const dialog = page.getByRole('alertdialog', { name: 'Opps! something went wrong' });
   await expect(dialog).toBeVisible();
   expect(await requestsTo(request, '/order/v1/user/addaddress')).toHaveLength(1);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(dialog.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' })).toHaveValue(
     'House 9',
   );
@@ -249,16 +224,14 @@ test('a one-time password check that fails says so and signs nobody in', async (
   page.on('pageerror', (error) => errors.push(String(error)));
   await backend.fault(request, 'order/v1/user/verifyotp', 'notJson');
   await page.goto('/');
-  // Each step's screen is drawn as its card comes in, and a press before the card has settled
-  // is dropped: each Save is pressed until the next step shows.
-  const save = page.getByRole('button', { name: 'Save' });
   await page.getByLabel('Mobile Number', { exact: true }).fill('9876543210');
-  await pressUntilShown(save, page.getByLabel('Name', { exact: true }));
+  await press(page.getByRole('button', { name: 'Save' }));
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
-  await pressUntilShown(save, page.getByText("What's Your Email"));
-  await pressUntilShown(save, page.getByLabel('OTP', { exact: true }));
+  await press(page.getByRole('button', { name: 'Save' }));
+  await expect(page.getByText("What's Your Email")).toBeVisible();
+  await press(page.getByRole('button', { name: 'Save' }));
   await page.getByLabel('OTP', { exact: true }).fill('1234');
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await press(page.getByRole('button', { name: 'Verify' }));
 
   await expect(page.getByRole('alertdialog')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { backend, dismissLocationAlert, expect, test } from './support';
+import {
+  backend,
+  dismissLocationAlert,
+  expect,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+  test,
+  untilAtRest,
+} from './support';
 
 const MENU_PATH = '/order/v1/menu/get';
 const VERSION_PATH = '/order/v1/version/get';
 
 test.beforeEach(async ({ page, request }) => {
   await backend.reset(request);
-  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+  await seedStore(page, SIGN_IN_SKIPPED);
 });
 
 const homeShown = (page: Page) =>
@@ -21,7 +30,7 @@ const menuShown = (page: Page) =>
 async function openOutletChooser(page: Page) {
   await page.goto('/');
   await homeShown(page);
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
   await outletsShown(page);
   await dismissLocationAlert(page);
 }
@@ -31,7 +40,7 @@ test('back and forward move within the stack; the address names the screen only'
   guard,
 }) => {
   await openOutletChooser(page);
-  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await press(page.getByRole('button', { name: 'Confirm Outlet' }));
   await menuShown(page);
   // The outlet record travels as a route parameter: it stays out of the address.
   expect(new URL(page.url()).pathname).toBe('/DELIVERY_TYPE');
@@ -61,7 +70,7 @@ test('back with the drawer open closes the drawer and the screen stays', async (
   guard,
 }) => {
   await openOutletChooser(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await press(page.getByRole('button', { name: 'Open menu' }));
   const closeMenu = page.getByRole('button', { name: 'Close menu' });
   await expect(closeMenu).toBeVisible();
 
@@ -92,14 +101,15 @@ test('back while the menu loads returns to the chooser, and the late answer chan
     await route.continue();
   });
   await openOutletChooser(page);
-  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await press(page.getByRole('button', { name: 'Confirm Outlet' }));
   await expect(page.getByRole('tab', { name: 'Delivery' })).toBeVisible();
 
   await page.goBack();
   await outletsShown(page);
   release();
   await page.waitForResponse(`**${MENU_PATH}`);
-  await page.waitForTimeout(300);
+  // Had the answer moved the stack on, the chooser would not come to rest in front.
+  await untilAtRest(page, 'OUTLETS');
   await outletsShown(page);
   expect(new URL(page.url()).pathname).toBe('/OUTLETS');
   expect(guard.consoleErrors).toEqual([]);
@@ -107,16 +117,19 @@ test('back while the menu loads returns to the chooser, and the late answer chan
 
 test('a reload starts again at the splash', async ({ page }) => {
   await openOutletChooser(page);
-  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await press(page.getByRole('button', { name: 'Confirm Outlet' }));
   await menuShown(page);
 
-  // Hold the version check so the splash can be seen before it moves on.
+  // Hold the version check until the splash has been seen, so it cannot move on before.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**${VERSION_PATH}`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.continue();
   });
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  release();
   await homeShown(page);
   expect(new URL(page.url()).pathname).toBe('/HomeScreen');
 });

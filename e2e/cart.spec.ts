@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import {
-  afterScreenChange,
   backend,
   expect,
   openOutlet,
-  pressUntilHeading,
-  pressUntilShown,
+  press,
+  seedStore,
+  SIGNED_IN,
   test,
   type LoggedRequest,
 } from './support';
 
 const LOAD = '/order/v1/cart/load';
-const DEMO_TOKEN = 'demo-token-9876543210';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -20,30 +19,23 @@ test.beforeEach(async ({ request }) => {
 
 /** Starts the app signed in as the demo customer; `extra` adds stored texts. */
 async function signedIn(page: Page, extra: Record<string, string> = {}) {
-  await page.addInitScript(
-    ({ token, texts }) => {
-      window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-      window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-      for (const [key, value] of Object.entries(texts)) {
-        window.localStorage.setItem(`tavrin:${key}`, `s${value}`);
-      }
-    },
-    { token: DEMO_TOKEN, texts: extra },
-  );
+  await seedStore(page, { ...SIGNED_IN, ...extra });
 }
 
-/** Presses a button that opens another screen until that screen's heading shows. */
-const pressUntil = (page: Page, button: string, shown: string) =>
-  pressUntilHeading(page, { role: 'button', name: button }, shown);
+/** Presses a button that opens another screen, once, and waits for that screen's heading. */
+async function pressTo(page: Page, button: string, shown: string) {
+  await press(page.getByRole('button', { name: button, exact: true }));
+  await expect(page.getByRole('heading', { name: shown })).toBeVisible();
+}
 
 /** Koregaon Park's menu under the order type's tab, one dish added, then "View Cart". */
 async function openCart(page: Page, tab: string, dishes: string[] = ['Loaded Fries']) {
   await openOutlet(page);
-  await page.getByRole('tab', { name: tab }).click();
+  await press(page.getByRole('tab', { name: tab }));
   for (const dish of dishes) {
-    await page.getByRole('button', { name: `add ${dish}`, exact: true }).click();
+    await press(page.getByRole('button', { name: `add ${dish}`, exact: true }));
   }
-  await page.getByRole('button', { name: 'View Cart' }).click();
+  await press(page.getByRole('button', { name: 'View Cart' }));
   await expect(page.getByRole('heading', { name: 'Your Order' })).toBeVisible();
 }
 
@@ -65,18 +57,18 @@ test('the cart is priced by the backend, a quantity reprices it, an instruction 
   // 220 + packing 20 + 5 % tax on 220.
   await expect(summaryRow(page, 'grandTotal')).toContainText('₹ 251.00');
   await expect(placeOrder(page)).toContainText('₹ 251.00');
-  expect(loadsIn(await backend.log(request))).toHaveLength(2);
+  await expect.poll(async () => loadsIn(await backend.log(request))).toHaveLength(2);
 
   await page
     .getByRole('textbox', { name: "📝 Chef's Instructions Loaded Fries" })
     .fill('no onions');
-  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await press(page.getByRole('button', { name: '+ Loaded Fries' }));
   await expect(summaryRow(page, 'subtotal')).toContainText('₹ 440.00');
   await expect(summaryRow(page, 'grandTotal')).toContainText('₹ 482.00');
   await expect(page.getByLabel('Loaded Fries quantity')).toHaveText('2');
 
+  await expect.poll(async () => loadsIn(await backend.log(request))).toHaveLength(3);
   const loads = loadsIn(await backend.log(request));
-  expect(loads).toHaveLength(3);
   expect(JSON.parse(loads[2].cart)).toEqual([
     expect.objectContaining({ item_id: 1011001, qty: 2, order_notes: 'no onions' }),
   ]);
@@ -93,7 +85,7 @@ test('past the threshold the backend adds a free dessert, which cannot be counte
   await openCart(page, 'Pick Up');
   const plus = page.getByRole('button', { name: '+ Loaded Fries' });
   for (let count = 2; count <= 5; count += 1) {
-    await plus.click();
+    await press(plus);
     await expect(page.getByLabel('Loaded Fries quantity')).toHaveText(String(count));
   }
   await expect(summaryRow(page, 'subtotal')).toContainText('₹ 1,100.00');
@@ -104,11 +96,12 @@ test('past the threshold the backend adds a free dessert, which cannot be counte
   await expect(page.getByRole('button', { name: '+ Sticky Toffee Pudding' })).toBeDisabled();
 
   // The free dessert never goes back: the next load sends the customer's own line only.
-  await page.getByRole('button', { name: '- Loaded Fries' }).click();
+  await press(page.getByRole('button', { name: '- Loaded Fries' }));
   await expect(summaryRow(page, 'subtotal')).toContainText('₹ 880.00');
   await expect(free).toHaveCount(0);
-  const last = loadsIn(await backend.log(request)).pop();
-  expect(JSON.parse(last.cart)).toEqual([expect.objectContaining({ item_id: 1011001, qty: 4 })]);
+  await expect
+    .poll(async () => JSON.parse(loadsIn(await backend.log(request)).pop().cart))
+    .toEqual([expect.objectContaining({ item_id: 1011001, qty: 4 })]);
   expect(guard.consoleErrors).toEqual([]);
 });
 
@@ -128,27 +121,25 @@ test('a delivery without an address shows the error line until an address is add
   await expect(placeOrder(page)).toHaveCount(0);
   expect(loadsIn(await backend.log(request)).every((body) => !('lat' in body))).toBe(true);
 
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Add', exact: true }));
   await expect(page.getByRole('heading', { name: 'Addresses' })).toBeVisible();
-  // The address list is drawn as its card comes in; a press before the card has settled is
-  // dropped, so press until the form shows.
+  await press(page.getByRole('button', { name: 'Add Address', exact: true }));
   const search = page.getByRole('textbox', { name: 'Search' });
-  await pressUntilShown(page.getByRole('button', { name: 'Add Address', exact: true }), search);
   await search.fill('koregaon');
-  await page.getByRole('button', { name: /^Koregaon Park/ }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await press(page.getByRole('button', { name: /^Koregaon Park/ }));
+  await press(page.getByRole('button', { name: 'Save', exact: true }));
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
-  await afterScreenChange(page);
-  await page.getByRole('button', { name: 'Save Address' }).click();
+  await press(page.getByRole('button', { name: 'Save Address' }));
 
   const added = page.getByRole('radio', { name: /^House 9/ });
-  await added.click();
+  await press(added);
   await expect(added).toHaveAttribute('aria-checked', 'true');
-  await pressUntil(page, 'Change', 'Your Order');
+  await pressTo(page, 'Change', 'Your Order');
   await expect(errorLine(page)).toHaveCount(0);
   await expect(placeOrder(page)).toBeVisible();
-  const last = loadsIn(await backend.log(request)).pop();
-  expect(last).toEqual(expect.objectContaining({ location_name: 'House 9' }));
+  await expect
+    .poll(async () => loadsIn(await backend.log(request)).pop())
+    .toEqual(expect.objectContaining({ location_name: 'House 9' }));
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });
@@ -160,32 +151,33 @@ test('an order scheduled for tomorrow sends that day and the slot picked', async
 }) => {
   await signedIn(page);
   await openCart(page, 'Pick Up');
-  await page.getByRole('button', { name: 'Schedule Pick Up' }).click();
+  await press(page.getByRole('button', { name: 'Schedule Pick Up' }));
 
   const tomorrow = await page.evaluate(() => {
     const day = new Date();
     day.setDate(day.getDate() + 1);
     return { label: day.toDateString(), iso: day.toLocaleDateString('en-CA') };
   });
-  await page.getByRole('button', { name: tomorrow.label }).click();
+  await press(page.getByRole('button', { name: tomorrow.label }));
   const slot = page.getByRole('button', { name: 'Select a time:' });
   await expect(slot).toBeVisible();
-  await slot.click();
-  await page.getByRole('button', { name: '01:30 PM', exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(slot);
+  await press(page.getByRole('button', { name: '01:30 PM', exact: true }));
+  await press(page.getByRole('button', { name: 'Done' }));
   await expect(page.getByRole('button', { name: /^Schedule Pick Up/ })).toContainText('01:30 PM');
 
   // The timing is read when the next load is built.
-  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await press(page.getByRole('button', { name: '+ Loaded Fries' }));
   await expect(summaryRow(page, 'subtotal')).toContainText('₹ 440.00');
-  const last = loadsIn(await backend.log(request)).pop();
-  expect(last).toEqual(
-    expect.objectContaining({
-      delivery_date: tomorrow.iso,
-      delivery_time: '01:30 PM',
-      delivery_asap: false,
-    }),
-  );
+  await expect
+    .poll(async () => loadsIn(await backend.log(request)).pop())
+    .toEqual(
+      expect.objectContaining({
+        delivery_date: tomorrow.iso,
+        delivery_time: '01:30 PM',
+        delivery_asap: false,
+      }),
+    );
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
 });
@@ -197,20 +189,20 @@ test('a voucher from the list is applied with its popup; a refused one is droppe
   await signedIn(page);
   await openCart(page, 'Pick Up');
 
-  await pressUntil(page, 'Apply Voucher Code', 'Apply Voucher');
-  await page.getByRole('button', { name: 'WELCOME50' }).click();
+  await pressTo(page, 'Apply Voucher Code', 'Apply Voucher');
+  await press(page.getByRole('button', { name: 'WELCOME50' }), { screen: 'VOUCHERS' });
   await expect(page.getByText('Your voucher code WELCOME50 has been applied')).toBeVisible();
-  await page.getByTestId('voucher-applied-popup').getByRole('button', { name: 'close' }).click();
+  await press(page.getByTestId('voucher-applied-popup').getByRole('button', { name: 'close' }));
   await expect(summaryRow(page, 'discount')).toContainText('Voucher (WELCOME50)');
   await expect(summaryRow(page, 'discount')).toContainText('- ₹ 50.00');
 
-  await pressUntil(page, 'Change Voucher', 'Apply Voucher');
-  await page.getByRole('button', { name: 'FEAST10' }).click();
+  await pressTo(page, 'Change Voucher', 'Apply Voucher');
+  await press(page.getByRole('button', { name: 'FEAST10' }), { screen: 'VOUCHERS' });
   const refusal = page.getByRole('alertdialog', {
     name: 'FEAST10 applies to orders above ₹ 800.00',
   });
   await expect(refusal).toBeVisible();
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await press(refusal.getByRole('button', { name: 'OK' }));
   // Priced again without any voucher, and the customer can order and choose another.
   await expect(summaryRow(page, 'discount')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Apply Voucher Code' })).toBeVisible();
@@ -221,8 +213,8 @@ test('a voucher from the list is applied with its popup; a refused one is droppe
 test('"Use Credit Balance" spends the stored points', async ({ page, guard }) => {
   await signedIn(page, { loyaltyPoints: '150' });
   await openCart(page, 'Pick Up');
-  await page.getByText('Loyalty Points - 150 points').click();
-  await page.getByText('Use Credit Balance').click();
+  await press(page.getByText('Loyalty Points - 150 points'));
+  await press(page.getByText('Use Credit Balance'));
   await expect(summaryRow(page, 'discount')).toContainText('Loyalty Points');
   await expect(summaryRow(page, 'discount')).toContainText('- ₹ 150.00');
   expect(guard.consoleErrors).toEqual([]);
@@ -234,27 +226,27 @@ test('curbside: the car form asks for every field, then Save goes on to the paym
 }) => {
   await signedIn(page);
   await openCart(page, 'Curbside');
-  await placeOrder(page).click();
+  await press(placeOrder(page));
 
   const form = page.getByTestId('curbside-pickup-details');
   await expect(form.getByRole('heading', { name: 'CURBSIDE PICKUP DETAILS' })).toBeVisible();
-  await form.getByRole('button', { name: 'Save' }).click();
+  await press(form.getByRole('button', { name: 'Save' }));
   const alert = page.getByRole('alertdialog', { name: 'Please fill all fields' });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(alert).toHaveCount(0);
 
   const choose = async (picker: string, entry: string) => {
-    await form.getByTestId(picker).click();
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(form.getByTestId(picker));
+    await press(page.getByRole('button', { name: entry, exact: true }));
+    await press(page.getByRole('button', { name: 'Done' }));
     await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
   };
   await choose('car-make', 'Honda');
   await choose('car-model', 'City');
   await form.getByRole('textbox', { name: 'Car Color' }).fill('Grey');
   await form.getByRole('textbox', { name: 'License Plate' }).fill('MH12CD3456');
-  await form.getByRole('button', { name: 'Save' }).click();
+  await press(form.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByTestId('payment-list-popup')).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
@@ -263,13 +255,13 @@ test('curbside: the car form asks for every field, then Save goes on to the paym
 test("the payment popup lists the outlet's modes, cash first", async ({ page, guard }) => {
   await signedIn(page);
   await openCart(page, 'Pick Up');
-  await placeOrder(page).click();
+  await press(placeOrder(page));
   const popup = page.getByTestId('payment-list-popup');
   await expect(popup).toBeVisible();
   for (const label of ['Cash on Delivery', 'Pay Online', 'Card at Till', 'Net Banking']) {
     await expect(popup.getByText(label, { exact: true })).toBeVisible();
   }
-  await popup.getByRole('button', { name: 'close' }).click();
+  await press(popup.getByRole('button', { name: 'close' }));
   await expect(popup).toHaveCount(0);
   expect(guard.consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { alertDialog, CASH, ONLINE, openCart, pressOk } from './checkoutSteps';
-import { backend, expect, pressUntilShown, test, type LoggedRequest } from './support';
+import { backend, expect, press, test, type LoggedRequest } from './support';
 
 const PLACE = '/order/v1/cart/order';
 const SETTLE = '/order/v1/cart/settleeasebuzzorder';
@@ -14,11 +14,12 @@ test.beforeEach(async ({ request }) => {
 /** Place Order, then the payment mode and Save. */
 async function payWith(page: Page, mode: string) {
   const popup = page.getByTestId('payment-list-popup');
-  // Right after a payment page went back, the stack may still be changing screens and the
-  // press is dropped: press again until the popup shows.
-  await pressUntilShown(page.getByRole('button', { name: 'Place Order' }), popup);
-  await popup.getByText(mode, { exact: true }).click();
-  await popup.getByRole('button', { name: 'Save' }).click();
+  // Right after a payment page went back the stack may still be changing screens: the press
+  // waits for the cart to come to rest.
+  await press(page.getByRole('button', { name: 'Place Order' }), { screen: 'VIEW_CART' });
+  await expect(popup).toBeVisible();
+  await press(popup.getByText(mode, { exact: true }));
+  await press(popup.getByRole('button', { name: 'Save' }));
 }
 
 const cartLine = (page: Page) => page.getByTestId('cart-line-1011001');
@@ -55,7 +56,7 @@ test('a cash delivery lands on the order details and shows in the orders tab', a
 
   // The orders tab lists it first.
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Orders', exact: true }));
   await expect(page.getByText(orderId).first()).toBeVisible();
   expect(guard.offMachine).toEqual([]);
   expect(guard.consoleErrors).toEqual([]);
@@ -70,23 +71,23 @@ test('the gateway stand-in: paid, then cancelled and failed keep the cart', asyn
   const sheet = page.getByRole('dialog', { name: 'Test checkout' });
 
   await payWith(page, 'Pay Online');
-  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await press(sheet.getByRole('button', { name: 'Cancel' }));
   await expect(alertDialog(page, 'Payment failed. Please try again')).toBeVisible();
-  await alertDialog(page, 'Payment failed. Please try again')
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await press(
+    alertDialog(page, 'Payment failed. Please try again').getByRole('button', { name: 'OK' }),
+  );
   await expect(cartLine(page)).toBeVisible();
 
   await payWith(page, 'Pay Online');
-  await sheet.getByRole('button', { name: 'Fail' }).click();
+  await press(sheet.getByRole('button', { name: 'Fail' }));
   const failed =
     'Opps! something went wrong, please contact support if any payment deducted but order not placed.';
   await expect(alertDialog(page, failed)).toBeVisible();
-  await alertDialog(page, failed).getByRole('button', { name: 'OK' }).click();
+  await press(alertDialog(page, failed).getByRole('button', { name: 'OK' }));
   await expect(cartLine(page)).toBeVisible();
 
   await payWith(page, 'Pay Online');
-  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await press(sheet.getByRole('button', { name: 'Pay' }));
   await pressOk(page, ONLINE);
   // Koregaon Park has the curbside service: a pickup there ends on the "I'm on my way" popup.
   await expect(page.getByRole('dialog', { name: "I'm on my way" })).toBeVisible();
@@ -103,17 +104,17 @@ test('the till page pays inside its dialog; cancelling it keeps the cart', async
   await openCart(page, 'delivery');
   await payWith(page, 'Card at Till');
   let till = page.frameLocator('iframe[title="Web page"]');
-  await till.getByRole('button', { name: 'Cancel' }).click();
+  await press(till.getByRole('button', { name: 'Cancel' }));
   await expect(alertDialog(page, 'Payment failed. Please try again')).toBeVisible();
-  await alertDialog(page, 'Payment failed. Please try again')
-    .getByRole('button', { name: 'OK' })
-    .click();
+  await press(
+    alertDialog(page, 'Payment failed. Please try again').getByRole('button', { name: 'OK' }),
+  );
   await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
 
   await payWith(page, 'Card at Till');
   till = page.frameLocator('iframe[title="Web page"]');
   await expect(till.getByText('Amount to pay')).toBeVisible();
-  await till.getByRole('button', { name: 'Pay' }).click();
+  await press(till.getByRole('button', { name: 'Pay' }));
   await pressOk(page, ONLINE);
   await expect(page.getByText('Order Details')).toBeVisible();
   expect(guard.offMachine).toEqual([]);
@@ -127,14 +128,14 @@ test('the web payment page: cancelled keeps the cart, paid places the order', as
   await openCart(page, 'delivery');
   await payWith(page, 'Net Banking');
   let frame = page.frameLocator('iframe[title="Web page"]');
-  await frame.getByRole('button', { name: 'Cancel' }).click();
+  await press(frame.getByRole('button', { name: 'Cancel' }));
   await expect(alertDialog(page, 'Opps! something went wrong')).toBeVisible();
-  await alertDialog(page, 'Opps! something went wrong').getByRole('button', { name: 'OK' }).click();
+  await press(alertDialog(page, 'Opps! something went wrong').getByRole('button', { name: 'OK' }));
   await expect(cartLine(page)).toBeVisible();
 
   await payWith(page, 'Net Banking');
   frame = page.frameLocator('iframe[title="Web page"]');
-  await frame.getByRole('button', { name: 'Pay' }).click();
+  await press(frame.getByRole('button', { name: 'Pay' }));
   await pressOk(page, ONLINE);
   await expect(page.getByText('Order Details')).toBeVisible();
   expect(guard.offMachine).toEqual([]);
@@ -147,17 +148,17 @@ test('a curbside order: the car form, the curbside order, "I\'m on my way", the 
   guard,
 }) => {
   await openCart(page, 'curbside');
-  await page.getByRole('button', { name: 'Place Order' }).click();
+  await press(page.getByRole('button', { name: 'Place Order' }));
   await expect(page.getByText('CURBSIDE PICKUP DETAILS')).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   const popup = page.getByTestId('payment-list-popup');
-  await popup.getByText('Cash on Delivery', { exact: true }).click();
-  await popup.getByRole('button', { name: 'Save' }).click();
+  await press(popup.getByText('Cash on Delivery', { exact: true }));
+  await press(popup.getByRole('button', { name: 'Save' }));
   await pressOk(page, CASH);
 
   const arrival = page.getByRole('dialog', { name: "I'm on my way" });
   await expect(arrival).toBeVisible();
-  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+  await press(arrival.getByRole('button', { name: "I'm on my way" }));
   await expect(
     page
       .getByTestId('screen-ORDER_PICKUP_TRACKING_2')
@@ -209,7 +210,7 @@ test('back during the place-order request keeps the cart, and the order goes on'
   const arrival = page.getByRole('dialog', { name: "I'm on my way" });
   await expect(arrival).toBeVisible();
   await page.goBack();
-  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+  await press(arrival.getByRole('button', { name: "I'm on my way" }));
   await expect(
     page
       .getByTestId('screen-ORDER_PICKUP_TRACKING_2')
@@ -231,7 +232,7 @@ test('back during a till payment keeps its dialog, and paying finishes the order
   const till = page.frameLocator('iframe[title="Web page"]');
   await expect(till.getByText('Amount to pay')).toBeVisible();
   await page.goBack();
-  await till.getByRole('button', { name: 'Pay' }).click();
+  await press(till.getByRole('button', { name: 'Pay' }));
   await pressOk(page, ONLINE);
   await expect(page.getByText('Order Details')).toBeVisible();
   expect(guard.offMachine).toEqual([]);

@@ -4,13 +4,14 @@ import { CASH, openCart, pressOk } from './checkoutSteps';
 import {
   backend,
   expect,
-  pressUntilHeading,
-  pressUntilShown,
+  press,
+  seedStore,
+  SIGNED_IN,
   test,
+  untilAtRest,
   type LoggedRequest,
 } from './support';
 
-const DEMO_TOKEN = 'demo-token-9876543210';
 const POSITION_REPORT = '/order/v1/order/customerstatechangev1';
 const UPDATE_ORDER = '/order/v1/order/updateorderdetails';
 const DELIVERED = '/order/v1/order/deliveredv1';
@@ -26,29 +27,23 @@ test.use({ geolocation: south(1100), permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request, page }) => {
   await backend.reset(request);
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-    window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-  }, DEMO_TOKEN);
+  await seedStore(page, SIGNED_IN);
 });
 
 /** From Home through the orders tab to one order's details. */
 async function openOrder(page: Page, orderId: string) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Orders', exact: true }));
   const card = page.getByTestId('order-card').filter({ hasText: orderId });
-  await card.getByRole('button', { name: 'View Details' }).click();
+  await press(card.getByRole('button', { name: 'View Details' }));
   await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
 }
 
 async function openJourney(page: Page, orderId = '70025') {
   await openOrder(page, orderId);
-  await pressUntilHeading(
-    page,
-    { role: 'button', name: 'Continue to Pickup' },
-    `Order No: ${orderId}`,
-  );
+  await press(page.getByRole('button', { name: 'Continue to Pickup', exact: true }));
+  await expect(page.getByRole('heading', { name: `Order No: ${orderId}` })).toBeVisible();
 }
 
 const bodiesTo = async (request: Parameters<typeof backend.log>[0], path: string) =>
@@ -82,13 +77,14 @@ test('the customer drives towards the outlet until "I AM HERE" runs by itself', 
   await driveTo(context, 40);
   await expect(page.getByRole('button', { name: 'I PICKED UP MY ORDER' })).toBeVisible();
   await expect(page.getByText('CURRENT STATE:- WAITING')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect
+    .poll(async () => (await bodiesTo(request, POSITION_REPORT)).map((body) => body.customer_state))
+    .toEqual(['en_route', 'en_route', 'en_route']);
+  await expect
+    .poll(() => bodiesTo(request, UPDATE_ORDER))
+    .toEqual([expect.objectContaining({ order_id: 70025, customer_state: 'waiting' })]);
+  await untilAtRest(page);
   await page.screenshot({ path: test.info().outputPath('journey-step2.png') });
-  const reports = await bodiesTo(request, POSITION_REPORT);
-  expect(reports.map((body) => body.customer_state)).toEqual(['en_route', 'en_route', 'en_route']);
-  expect(await bodiesTo(request, UPDATE_ORDER)).toEqual([
-    expect.objectContaining({ order_id: 70025, customer_state: 'waiting' }),
-  ]);
 
   // Later positions carry the new state.
   await driveTo(context, 20);
@@ -106,14 +102,14 @@ test('a curbside order placed through the cart goes on to its journey and arrive
   guard,
 }) => {
   await openCart(page, 'curbside');
-  await page.getByRole('button', { name: 'Place Order' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Place Order' }));
+  await press(page.getByRole('button', { name: 'Save' }));
   const popup = page.getByTestId('payment-list-popup');
-  await popup.getByText('Cash on Delivery', { exact: true }).click();
-  await popup.getByRole('button', { name: 'Save' }).click();
+  await press(popup.getByText('Cash on Delivery', { exact: true }));
+  await press(popup.getByRole('button', { name: 'Save' }));
   await pressOk(page, CASH);
   const arrival = page.getByRole('dialog', { name: "I'm on my way" });
-  await arrival.getByRole('button', { name: "I'm on my way" }).click();
+  await press(arrival.getByRole('button', { name: "I'm on my way" }));
 
   const heading = page.getByRole('heading', { name: /^Order No: \d+$/ });
   await expect(heading).toBeVisible();
@@ -126,10 +122,9 @@ test('a curbside order placed through the cart goes on to its journey and arrive
   await driveTo(context, 30);
   await expect(page.getByRole('button', { name: 'I PICKED UP MY ORDER' })).toBeVisible();
   await expect(page.getByText('CURRENT STATE:- WAITING')).toBeVisible();
-  expect((await bodiesTo(request, UPDATE_ORDER)).at(-1)).toMatchObject({
-    order_id: orderId,
-    customer_state: 'waiting',
-  });
+  await expect
+    .poll(async () => (await bodiesTo(request, UPDATE_ORDER)).at(-1))
+    .toMatchObject({ order_id: orderId, customer_state: 'waiting' });
   expect(guard.consoleErrors).toEqual([]);
 });
 
@@ -139,17 +134,19 @@ test('"I PICKED UP MY ORDER" reports the hand-over and ends at Home', async ({
   guard,
 }) => {
   await openJourney(page);
-  await page.getByRole('button', { name: 'I AM HERE' }).click();
-  await page.getByRole('button', { name: 'I PICKED UP MY ORDER' }).click();
+  await press(page.getByRole('button', { name: 'I AM HERE' }));
+  await press(page.getByRole('button', { name: 'I PICKED UP MY ORDER' }));
   await expect(page.getByText('We hope you enjoy your meal!')).toBeVisible();
   await expect(page.getByText('CURRENT STATE:- COMPLETED')).toBeVisible();
 
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible({
     timeout: 10_000,
   });
-  expect(await bodiesTo(request, DELIVERED)).toEqual([
-    expect.objectContaining({ order_id: 70025, token: 'flybuy-demo-customer-9876543210' }),
-  ]);
+  await expect
+    .poll(() => bodiesTo(request, DELIVERED))
+    .toEqual([
+      expect.objectContaining({ order_id: 70025, token: 'flybuy-demo-customer-9876543210' }),
+    ]);
   await expect(page.getByRole('heading', { name: 'Order No: 70025' })).toHaveCount(0);
   expect(guard.consoleErrors).toEqual([]);
 });
@@ -161,7 +158,8 @@ test('"Edit Details" saves a new car and instruction and comes back to the same 
 }) => {
   await openJourney(page);
   await expect(page.getByTestId('vehicle-row').getByText('Swift')).toBeVisible();
-  await pressUntilHeading(page, { role: 'link', name: 'Edit Details' }, 'Order Pickup');
+  await press(page.getByRole('link', { name: 'Edit Details', exact: true }));
+  await expect(page.getByRole('heading', { name: 'Order Pickup' })).toBeVisible();
 
   const model = page.getByRole('textbox', { name: 'car model' });
   await expect(model).toHaveValue('Swift');
@@ -170,23 +168,26 @@ test('"Edit Details" saves a new car and instruction and comes back to the same 
   await instruction.fill('Blue gate, second bay');
   await expect(page.getByText('21/256 characters')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('car-details.png') });
-  await page.getByRole('button', { name: 'Update Details' }).click();
+  await press(page.getByRole('button', { name: 'Update Details' }));
 
   await expect(page.getByRole('heading', { name: 'Order No: 70025' })).toBeVisible();
   await expect(page.getByTestId('vehicle-row').getByText('Dzire')).toBeVisible();
   await expect(page.getByTestId('pickup-instruction')).toContainText('Blue gate, second bay');
-  expect(await bodiesTo(request, UPDATE_ORDER)).toEqual([
-    expect.objectContaining({
-      pickup_instruction: 'Blue gate, second bay',
-      car_make: 'Maruti',
-      car_model: 'Dzire',
-      car_color: 'Red',
-      car_license_plate: 'MH12AB1234',
-    }),
-  ]);
+  await expect
+    .poll(() => bodiesTo(request, UPDATE_ORDER))
+    .toEqual([
+      expect.objectContaining({
+        pickup_instruction: 'Blue gate, second bay',
+        car_make: 'Maruti',
+        car_model: 'Dzire',
+        car_color: 'Red',
+        car_license_plate: 'MH12AB1234',
+      }),
+    ]);
 
   // One journey: back leads to the order details, not to a second journey.
-  await pressUntilHeading(page, { role: 'button', name: 'Back', last: true }, 'Order Details');
+  await press(page.getByRole('button', { name: 'Back', exact: true }).last());
+  await expect(page.getByRole('heading', { name: 'Order Details' })).toBeVisible();
   // The backend kept the change: the reloaded details show the new car.
   await expect(page.getByTestId('detail-row').getByText('Dzire')).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
@@ -194,7 +195,7 @@ test('"Edit Details" saves a new car and instruction and comes back to the same 
 
 test('a delivery on its way shows the rider moving after "↻"', async ({ page, guard }) => {
   await openOrder(page, '70031');
-  await page.getByRole('button', { name: 'Track Order', exact: true }).last().click();
+  await press(page.getByRole('button', { name: 'Track Order', exact: true }).last());
   await expect(page.getByRole('heading', { name: 'Ember & Oak Koregaon Park' })).toBeVisible();
   await expect(page.getByText('Your order is in transit')).toBeVisible();
   const card = page.getByTestId('tracking-card');
@@ -208,7 +209,7 @@ test('a delivery on its way shows the rider moving after "↻"', async ({ page, 
 
   const rider = map.getByLabel('Rider', { exact: true });
   const before = await rider.boundingBox();
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await press(page.getByRole('button', { name: 'Refresh' }));
   await expect.poll(async () => (await rider.boundingBox())?.y).not.toBe(before?.y);
   const after = await rider.boundingBox();
   // The home lies north-east of the rider: the marker moves up the map.
@@ -231,11 +232,8 @@ test.describe('without the location permission', () => {
     await expect(page.getByRole('button', { name: 'ENABLE LOCATION' })).toBeVisible();
     expect(await bodiesTo(request, POSITION_REPORT)).toEqual([]);
 
-    // A press while the journey is still coming in is dropped: press until Home shows.
-    await pressUntilShown(
-      page.getByRole('link', { name: 'Go to Home' }),
-      page.getByRole('button', { name: 'Ember & Oak' }).first(),
-    );
+    await press(page.getByRole('link', { name: 'Go to Home' }));
+    await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
     await expect(prompt).toHaveCount(0);
     expect(guard.consoleErrors).toEqual([]);
   });

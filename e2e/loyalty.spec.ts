@@ -1,7 +1,6 @@
-import { backend, expect, test } from './support';
+import { backend, expect, press, seedStore, SIGN_IN_SKIPPED, SIGNED_IN, test } from './support';
 
 const VOUCHERS = '/order/v1/voucher/get';
-const DEMO_TOKEN = 'demo-token-9876543210';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -12,19 +11,15 @@ test('the top bar strip opens points and vouchers for a signed-in customer', asy
   request,
   guard,
 }) => {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-    window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-    window.localStorage.setItem('tavrin:loyaltyPoints', 's150');
-  }, DEMO_TOKEN);
+  await seedStore(page, { ...SIGNED_IN, loyaltyPoints: '150' });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('button', { name: '150 Loyalty Points, Voucher Code' }).click();
+  await press(page.getByRole('button', { name: '150 Loyalty Points, Voucher Code' }));
 
   // Signed in with loyalty and vouchers on: the loyalty side first, with the switch.
   await expect(page.getByRole('button', { name: 'Loyalty Points', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gold' })).toBeVisible();
-  await page.getByRole('button', { name: 'Voucher Code', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Voucher Code', exact: true }));
   await expect(page.getByText('Available Vouchers')).toBeVisible();
 
   const log = await backend.log(request);
@@ -36,25 +31,22 @@ test('the top bar strip opens points and vouchers for a signed-in customer', asy
 });
 
 test('signed out, the strip shows the vouchers only', async ({ page, guard }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+  await seedStore(page, SIGN_IN_SKIPPED);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Voucher Code' }).first().click();
+  await press(page.getByRole('button', { name: 'Voucher Code' }).first());
   await expect(page.getByText('Available Vouchers')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Loyalty Points', exact: true })).toHaveCount(0);
   expect(guard.consoleErrors).toEqual([]);
 });
 
 test('the points history opens the order a row names', async ({ page, guard }) => {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-    window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-  }, DEMO_TOKEN);
+  await seedStore(page, SIGNED_IN);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('button', { name: /Loyalty Points, Voucher Code$/ }).click();
-  await page.getByRole('button', { name: 'Click here to view history' }).click();
-  await page.getByRole('link', { name: 'Order ID: 70011' }).click();
+  await press(page.getByRole('button', { name: /Loyalty Points, Voucher Code$/ }));
+  await press(page.getByRole('button', { name: 'Click here to view history' }));
+  await press(page.getByRole('link', { name: 'Order ID: 70011' }));
   await expect(page.getByText('Ember & Oak Koregaon Park').first()).toBeVisible();
   await expect(page.getByText('70011').first()).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);

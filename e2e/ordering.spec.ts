@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { backend, bookForTomorrow, expect, openOutlet, test } from './support';
+import {
+  backend,
+  bookForTomorrow,
+  expect,
+  openOutlet,
+  test,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+} from './support';
 
 const TABLE_BOOK = '/order/v1/table/book';
 
@@ -9,11 +18,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Seeds the store before the app starts: sign-in skipped, and a client token when given. */
-async function seedStore(page: Page, clientToken?: string) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-    if (token) window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-  }, clientToken ?? null);
+async function seedSession(page: Page, clientToken?: string) {
+  await seedStore(page, clientToken ? { ...SIGN_IN_SKIPPED, clientToken } : SIGN_IN_SKIPPED);
 }
 
 /**
@@ -41,7 +47,7 @@ async function tapToText(page: Page, button: string, label: string, expected: st
     },
     { label, expected },
   );
-  await page.getByRole('button', { name: button, exact: true }).click();
+  await press(page.getByRole('button', { name: button, exact: true }));
   await expect(page.getByLabel(label, { exact: true })).toHaveText(expected);
   const mark = () =>
     page.evaluate(
@@ -59,7 +65,7 @@ test('browse, search, filter, customise and fill the cart, then "View Cart" asks
   page,
   guard,
 }) => {
-  await seedStore(page);
+  await seedSession(page);
   await openOutlet(page);
   await expect(page.getByRole('heading', { name: 'Starters' })).toBeVisible();
   await expect(dishName(page, 'Loaded Fries')).toBeVisible();
@@ -76,45 +82,45 @@ test('browse, search, filter, customise and fill the cart, then "View Cart" asks
   await expect(chip(page, 'Menu')).toBeInViewport();
 
   // Diet chips: the egg dish goes with either; a second tap clears the filter.
-  await chip(page, 'Veg').click();
+  await press(chip(page, 'Veg'));
   await expect(dishName(page, 'Loaded Fries')).toBeVisible();
   await expect(dishName(page, 'Buffalo Chicken Wings')).toHaveCount(0);
   await expect(dishName(page, 'Devilled Eggs')).toHaveCount(0);
-  await chip(page, 'Non Veg').click();
+  await press(chip(page, 'Non Veg'));
   await expect(dishName(page, 'Buffalo Chicken Wings')).toBeVisible();
   await expect(dishName(page, 'Loaded Fries')).toHaveCount(0);
   await expect(dishName(page, 'Devilled Eggs')).toHaveCount(0);
-  await chip(page, 'Non Veg').click();
+  await press(chip(page, 'Non Veg'));
   await expect(dishName(page, 'Devilled Eggs')).toBeVisible();
 
   // Customise: the larger size and two paid dips; the price is one unit's.
-  await page.getByRole('button', { name: 'add Buffalo Chicken Wings' }).click();
+  await press(page.getByRole('button', { name: 'add Buffalo Chicken Wings' }));
   await expect(page.getByText('Select Size')).toBeVisible();
   await expect(page.getByRole('button', { name: 'add 320.00' })).toBeVisible();
-  await page.getByRole('radio', { name: '12 pcs - 560.00' }).click();
+  await press(page.getByRole('radio', { name: '12 pcs - 560.00' }));
   await expect(page.getByRole('button', { name: 'add 560.00' })).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Blue Cheese - 30' }).click();
-  await page.getByRole('checkbox', { name: 'Peri Peri Mayo - 20' }).click();
-  await page.getByRole('button', { name: 'add 610.00' }).click();
+  await press(page.getByRole('checkbox', { name: 'Blue Cheese - 30' }));
+  await press(page.getByRole('checkbox', { name: 'Peri Peri Mayo - 20' }));
+  await press(page.getByRole('button', { name: 'add 610.00' }));
   await expect(page.getByText('Select Size')).toHaveCount(0);
   await expect(page.getByLabel('Buffalo Chicken Wings count')).toHaveText('1');
   await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (1)');
 
   // Plain dishes: "add", "+" and "-" change their one line.
-  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
-  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
-  await page.getByRole('button', { name: '+ Loaded Fries' }).click();
+  await press(page.getByRole('button', { name: 'add Loaded Fries' }));
+  await press(page.getByRole('button', { name: '+ Loaded Fries' }));
+  await press(page.getByRole('button', { name: '+ Loaded Fries' }));
   await expect(page.getByLabel('Loaded Fries count')).toHaveText('3');
-  await page.getByRole('button', { name: '- Loaded Fries' }).click();
+  await press(page.getByRole('button', { name: '- Loaded Fries' }));
   await expect(page.getByLabel('Loaded Fries count')).toHaveText('2');
-  await page.getByRole('button', { name: 'add Charred Corn Ribs' }).click();
+  await press(page.getByRole('button', { name: 'add Charred Corn Ribs' }));
   await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (3)');
-  await page.getByRole('button', { name: '- Charred Corn Ribs' }).click();
+  await press(page.getByRole('button', { name: '- Charred Corn Ribs' }));
   await expect(page.getByRole('button', { name: 'add Charred Corn Ribs' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'View Cart' })).toHaveText('View Cart  (2)');
 
   // Not signed in: sign-in first.
-  await page.getByRole('button', { name: 'View Cart' }).click();
+  await press(page.getByRole('button', { name: 'View Cart' }));
   await expect(page.getByText("What's your number?")).toBeVisible();
 
   expect(guard.offMachine).toEqual([]);
@@ -122,15 +128,15 @@ test('browse, search, filter, customise and fill the cart, then "View Cart" asks
 });
 
 test('a signed-in customer books a table', async ({ page, request, guard }) => {
-  await seedStore(page, 'e2e-client-token');
+  await seedSession(page, 'e2e-client-token');
   await openOutlet(page);
 
-  await page.getByRole('tab', { name: 'Book a table' }).click();
+  await press(page.getByRole('tab', { name: 'Book a table' }));
   await expect(page.getByRole('heading', { name: 'Make a Booking' })).toBeVisible();
   await bookForTomorrow(page);
   await page.getByPlaceholder('Enter your name').fill('Asha Rao');
   await page.getByPlaceholder('Enter your contact number').fill('9876543210');
-  await page.getByRole('button', { name: 'Verify & Book a table' }).click();
+  await press(page.getByRole('button', { name: 'Verify & Book a table' }));
 
   const dialog = page.getByRole('alertdialog', { name: 'Request Sent!' });
   await expect(dialog).toBeVisible();
@@ -175,7 +181,7 @@ test('a 2,000-dish menu: first draw, and the jump to its last category', async (
       return response;
     };
   });
-  await seedStore(page);
+  await seedSession(page);
   await openOutlet(page);
   await expect(page.getByRole('button', { name: 'add Big Dish 0001' })).toBeVisible();
   await expect
@@ -203,8 +209,8 @@ test('a 2,000-dish menu: first draw, and the jump to its last category', async (
   expect(rows).toBeLessThan(40);
   const plusMs = await tapToText(page, '+ Big Dish 0001', 'Big Dish 0001 count', '2');
   console.log(`big menu: "+" ${plusMs} ms`);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Big Category 25', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(page.getByRole('button', { name: 'Big Category 25', exact: true }));
   await expect(
     page.getByRole('heading', { name: 'Big Category 25', exact: true }),
   ).toBeInViewport();

@@ -1,8 +1,16 @@
-import { backend, expect, test } from './support';
+import {
+  backend,
+  DEMO_TOKEN,
+  expect,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+  SIGNED_IN,
+  test,
+} from './support';
 
 const HISTORY = '/order/v1/user/orders';
 const HISTORY_DETAILS = '/order/v1/user/order';
-const DEMO_TOKEN = 'demo-token-9876543210';
 
 test.beforeEach(async ({ request }) => {
   await backend.reset(request);
@@ -13,13 +21,10 @@ test('the orders tab lists past orders and opens one with its details', async ({
   request,
   guard,
 }) => {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-    window.localStorage.setItem('tavrin:clientToken', `s${token}`);
-  }, DEMO_TOKEN);
+  await seedStore(page, SIGNED_IN);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Orders', exact: true }));
 
   const cards = page.getByTestId('order-card');
   await expect(cards.first()).toBeVisible();
@@ -33,7 +38,7 @@ test('the orders tab lists past orders and opens one with its details', async ({
   expect(histories).toHaveLength(1);
   expect(JSON.parse(histories[0].body)).toMatchObject({ client_token: DEMO_TOKEN });
 
-  await first.getByRole('button', { name: 'View Details' }).click();
+  await press(first.getByRole('button', { name: 'View Details' }));
   await expect(page.getByText('70031').first()).toBeVisible();
   await expect(page.getByText('Buffalo Chicken Wings').first()).toBeVisible();
   // The details screen reloads the order it was given.
@@ -42,7 +47,7 @@ test('the orders tab lists past orders and opens one with its details', async ({
     .toBeGreaterThan(0);
 
   // An order on its way leads on to its tracking.
-  await page.getByRole('button', { name: 'Track Order', exact: true }).last().click();
+  await press(page.getByRole('button', { name: 'Track Order', exact: true }).last());
   await expect(page.getByRole('heading', { name: 'Ember & Oak Koregaon Park' })).toBeVisible();
   await expect(page.getByText('Your order is in transit')).toBeVisible();
   expect(guard.offMachine).toEqual([]);
@@ -50,10 +55,10 @@ test('the orders tab lists past orders and opens one with its details', async ({
 });
 
 test('signed out, the orders tab offers sign-in', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('tavrin:loginSkipped', 'b1'));
+  await seedStore(page, SIGN_IN_SKIPPED);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Ember & Oak' }).first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Orders', exact: true }));
+  await press(page.getByRole('button', { name: 'Sign In', exact: true }));
   await expect(page.getByText("What's your number?")).toBeVisible();
 });

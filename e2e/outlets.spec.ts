@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { backend, dismissLocationAlert, expect, test } from './support';
+import {
+  backend,
+  dismissLocationAlert,
+  expect,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+  test,
+} from './support';
 
 const RESTAURANT_BY_ID = '/order/v1/merchant/get';
 const NEAREST = '/order/v1/cart/getoutlet';
@@ -9,15 +17,13 @@ const CLOSED_NOTE = 'ⓘ Currently the restaurant is closed.';
 test.beforeEach(async ({ page, request }) => {
   await backend.reset(request);
   // Sign-in was skipped in an earlier run, so the splash goes on to Home.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-  });
+  await seedStore(page, SIGN_IN_SKIPPED);
 });
 
 async function chooseCity(page: Page, city: string) {
-  await page.getByRole('button', { name: 'Select City' }).click();
-  await page.getByRole('button', { name: city, exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await press(page.getByRole('button', { name: 'Select City' }));
+  await press(page.getByRole('button', { name: city, exact: true }));
+  await press(page.getByRole('button', { name: 'Done' }));
   await expect(page.getByRole('button', { name: 'Select City' }).locator('input')).toHaveValue(
     city,
   );
@@ -29,7 +35,7 @@ test('a brand, a city and an outlet lead to the order-type screen', async ({
   guard,
 }) => {
   await page.goto('/');
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
 
   const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
   await expect(confirm).toBeVisible();
@@ -49,13 +55,13 @@ test('a brand, a city and an outlet lead to the order-type screen', async ({
 
   // Back in Pune, pick the all-day outlet from the drop-down.
   await chooseCity(page, 'Pune');
-  await outletField.click();
-  await page.getByRole('button', { name: 'Ember & Oak Koregaon Park' }).click();
+  await press(outletField);
+  await press(page.getByRole('button', { name: 'Ember & Oak Koregaon Park' }));
   await expect(outletField).toHaveValue('Ember & Oak Koregaon Park');
   await expect(page.getByText(CLOSED_NOTE)).toHaveCount(0);
   await expect(page.getByText('Open', { exact: true })).toBeVisible();
 
-  await confirm.click();
+  await press(confirm);
   await expect(page.getByText('Pick Up', { exact: true })).toBeVisible();
 
   const log = await backend.log(request);
@@ -75,7 +81,7 @@ test('an outlet that is open but not taking orders shows the unavailable alert',
   page,
 }) => {
   await page.goto('/');
-  await page.getByText('Saffron Leaf', { exact: true }).click();
+  await press(page.getByText('Saffron Leaf', { exact: true }));
   await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
   await dismissLocationAlert(page);
 
@@ -84,10 +90,10 @@ test('an outlet that is open but not taking orders shows the unavailable alert',
   await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
     'Saffron Leaf Kothrud',
   );
-  await page.getByRole('button', { name: 'Confirm Outlet' }).click();
+  await press(page.getByRole('button', { name: 'Confirm Outlet' }));
   const dialog = page.getByRole('alertdialog', { name: 'Outlet is unavailable at the moment' });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(dialog.getByRole('button', { name: 'OK' }));
   await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
 });
 
@@ -97,7 +103,7 @@ test('with 16 outlets in a city, the first and the last are picked from the open
 }) => {
   await backend.scenario(request, { restaurantById: 'sixteenInCity' });
   await page.goto('/');
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
   await expect(page.getByRole('button', { name: 'Confirm Outlet' })).toBeVisible();
   await dismissLocationAlert(page);
 
@@ -108,18 +114,18 @@ test('with 16 outlets in a city, the first and the last are picked from the open
   const entry = (name: string) => page.getByRole('button', { name, exact: true });
 
   // The last entry is reached by scrolling the list.
-  await outletField.click();
+  await press(outletField);
   await expect(page.getByRole('button', { name: /^Ember & Oak / })).toHaveCount(16);
-  await entry(last).click();
+  await press(entry(last));
   await expect(outletField).toHaveValue(last);
 
   // Open again: the list lies over the city picker above the field, and its first entry is
   // whole in sight, inside the scrolling area, and takes the tap.
-  await outletField.click();
+  await press(outletField);
   await expect(entry(first)).toBeInViewport({ ratio: 1 });
   const cityPicker = await page.getByRole('button', { name: 'Select City' }).boundingBox();
   const firstBox = await entry(first).boundingBox();
   expect(firstBox!.y).toBeLessThan(cityPicker!.y + cityPicker!.height);
-  await entry(first).click();
+  await press(entry(first));
   await expect(outletField).toHaveValue(first);
 });

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openOutlet, test, type LoggedRequest } from './support';
+import {
+  backend,
+  expect,
+  type LoggedRequest,
+  openOutlet,
+  press,
+  seedStore,
+  SIGN_IN_SKIPPED,
+  test,
+  DEMO_MOBILE,
+  storedText,
+  untilAtRest,
+} from './support';
 
 const SEND_OTP = '/order/v1/user/sendotp';
 const VERIFY_OTP = '/order/v1/user/verifyotp';
@@ -8,7 +20,6 @@ const ADDRESS = '/order/v1/user/address';
 const PROFILE = '/order/v1/user/profile';
 const LOYALTY = '/order/v1/user/loyalityhistory';
 
-const DEMO_MOBILE = '9876543210';
 const THANKS = 'Thank you for choosing us !!!';
 
 test.beforeEach(async ({ request }) => {
@@ -21,8 +32,7 @@ const bodiesTo = (log: LoggedRequest[], path: string) =>
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 
 /** A value of the app's store as the browser keeps it (kind tag first). */
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(`tavrin:${name}`), key);
+const stored = storedText;
 
 /** The number, name and e-mail steps, up to the one-time-password step. */
 async function throughToOtp(page: Page, mobile: string) {
@@ -30,18 +40,18 @@ async function throughToOtp(page: Page, mobile: string) {
   const save = page.getByRole('button', { name: 'Save' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Mobile Number', { exact: true }).fill(mobile);
-  await save.click();
+  await press(save);
 
   await expect(page.getByText('Welcome!')).toBeVisible();
   await page.getByLabel('Name', { exact: true }).fill('Asha 7');
   await expect(page.getByText('Invalid Name !!!')).toBeVisible();
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   await expect(page.getByText('Invalid Name !!!')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText("What's Your Email")).toBeVisible();
   await page.getByLabel('Email (optional)', { exact: true }).fill('asha@example.com');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 
   await expect(page.getByText('Verify?')).toBeVisible();
   await expect(page.getByText(`+91${mobile}`)).toBeVisible();
@@ -49,7 +59,7 @@ async function throughToOtp(page: Page, mobile: string) {
 
 async function enterOtp(page: Page, code: string) {
   await page.getByLabel('OTP', { exact: true }).fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await press(page.getByRole('button', { name: 'Verify' }));
 }
 
 test('a first start signs in with a one-time password and lands on Home', async ({
@@ -64,7 +74,7 @@ test('a first start signs in with a one-time password and lands on Home', async 
   await enterOtp(page, '9999');
   const invalid = page.getByRole('alertdialog', { name: 'Invalid OTP!!!' });
   await expect(invalid).toContainText('Kindly verify the OTP Code');
-  await invalid.getByRole('button', { name: 'OK' }).click();
+  await press(invalid.getByRole('button', { name: 'OK' }));
   expect(await stored(page, 'clientToken')).toBeNull();
 
   await enterOtp(page, '1234');
@@ -129,14 +139,15 @@ test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps i
 }) => {
   await page.goto('/');
   await page.getByLabel('Mobile Number', { exact: true }).fill(DEMO_MOBILE);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByText('Welcome!')).toBeVisible();
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   // The e-mail step's "Save" is drawn where the name step's was: the second tap must not
   // press it unseen.
   await page.getByRole('button', { name: 'Save' }).click({ clickCount: 2, delay: 100 });
   await expect(page.getByText("What's Your Email")).toBeVisible();
-  await page.waitForTimeout(800);
+  // The step has come to rest with nothing sent: the second tap was not taken there.
+  await untilAtRest(page, 'EmailScreen');
   await expect(page.getByText("What's Your Email")).toBeVisible();
   expect(bodiesTo(await backend.log(request), SEND_OTP)).toEqual([]);
 
@@ -146,7 +157,7 @@ test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps i
   await expect(email).toHaveAttribute('inputmode', 'email');
   await email.fill('a@b.c ');
   await expect(page.getByText('The email id provided is invalid')).toBeVisible();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByText('Verify?')).toBeVisible();
   expect(await stored(page, 'email')).toBe('sa@b.c ');
   const [sent] = bodiesTo(await backend.log(request), SEND_OTP);
@@ -157,7 +168,7 @@ test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps i
 test('"Skip" leaves for Home, and later starts skip the sign-in', async ({ page, guard }) => {
   await page.goto('/');
   await expect(page.getByText("What's your number?")).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await press(page.getByRole('button', { name: 'Skip' }));
   await expect(page.getByText('Ember & Oak', { exact: true })).toBeVisible();
   expect(await stored(page, 'loginSkipped')).toBe('b1');
 
@@ -170,12 +181,10 @@ test('"View Cart" signed out: after sign-in the cart opens above the menu', asyn
   page,
   guard,
 }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('tavrin:loginSkipped', 'b1');
-  });
+  await seedStore(page, SIGN_IN_SKIPPED);
   await openOutlet(page);
-  await page.getByRole('button', { name: 'add Loaded Fries' }).click();
-  await page.getByRole('button', { name: 'View Cart' }).click();
+  await press(page.getByRole('button', { name: 'add Loaded Fries' }));
+  await press(page.getByRole('button', { name: 'View Cart' }));
 
   // Sign-in was skipped before: the step has its back arrow and no skip link.
   await expect(page.getByText("What's your number?")).toBeVisible();

@@ -1,4 +1,4 @@
-import { backend, expect, FAILED_LOAD, test } from './support';
+import { backend, expect, FAILED_LOAD, test, press } from './support';
 
 const CHECK_VERSION = '/order/v1/version/get';
 
@@ -64,7 +64,7 @@ test('a failed version check offers a retry that posts it again', async ({
   await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
   expect(await checkVersionBodies(request)).toHaveLength(1);
 
-  await dialog.getByRole('button', { name: 'Retry' }).click();
+  await press(dialog.getByRole('button', { name: 'Retry' }));
   await expect(page.getByText("What's your number?")).toBeVisible();
   const bodies = await checkVersionBodies(request);
   expect(bodies).toHaveLength(2);
@@ -77,7 +77,7 @@ test('"Cancel" leaves the splash without its loader', async ({ page, request, gu
   await page.goto('/');
 
   const dialog = page.getByRole('alertdialog', { name: 'Error' });
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await press(dialog.getByRole('button', { name: 'Cancel' }));
   await expect(dialog).toHaveCount(0);
   await expect(page.getByLabel('Tavrin')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);

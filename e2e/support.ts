@@ -87,21 +87,21 @@ export async function dismissLocationAlert(page: Page) {
   } catch {
     return;
   }
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await press(dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
 }
 
 /** Home, the brand, Pune's first outlet (Koregaon Park: every order type and dine-in). */
 export async function openOutlet(page: Page) {
   await page.goto('/');
-  await page.getByText('Ember & Oak', { exact: true }).click();
+  await press(page.getByText('Ember & Oak', { exact: true }));
   const confirm = page.getByRole('button', { name: 'Confirm Outlet' });
   await expect(confirm).toBeVisible();
   await dismissLocationAlert(page);
   await expect(page.getByRole('textbox', { name: 'Select Outlet' })).toHaveValue(
     'Ember & Oak Koregaon Park',
   );
-  await confirm.click();
+  await press(confirm);
   await expect(page.getByRole('tab', { name: 'Delivery' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -119,52 +119,134 @@ export async function bookForTomorrow(page: Page) {
     return day.toDateString();
   });
   const dayButton = page.getByRole('button', { name: 'What day would you like to come?' });
-  await dayButton.click();
-  await page.getByRole('button', { name: tomorrow }).click();
+  await press(dayButton);
+  await press(page.getByRole('button', { name: tomorrow }));
   await expect(dayButton).toContainText(tomorrow);
   await expect(
     page.getByRole('button', { name: 'Select a time:' }).getByRole('textbox'),
   ).not.toHaveValue('');
 }
 
+/** The mark the app sets on the page's root element while its stack is at rest. */
+const REST_ATTRIBUTE = 'data-screen-at-rest';
+
 /**
- * Waits out the screen change that has just brought a screen in: the app drops presses for up
- * to 350 ms after a change begins (src/components/useOnePress.ts), and a screen is drawn well
- * before that. For steps that press at once and must not press twice.
+ * Waits until the app's stack has come to rest: no card is sliding and a screen (the one named
+ * by its route, when given) is in front, through two frames in a row so that a screen change a
+ * press has just asked for has had its turn to begin. Gives the route in front.
  */
-export async function afterScreenChange(page: Page) {
-  await page.waitForTimeout(400);
+export async function untilAtRest(page: Page, screen?: string): Promise<string> {
+  const handle = await page.waitForFunction(
+    async ({ attribute, screen }) => {
+      const front = () => {
+        const route = document.documentElement.getAttribute(attribute);
+        return route !== null && (screen === undefined || route === screen) ? route : null;
+      };
+      if (front() === null) return null;
+      await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
+      return front();
+    },
+    { attribute: REST_ATTRIBUTE, screen },
+  );
+  return (await handle.jsonValue()) as string;
 }
 
 /**
- * Presses a control until what it opens shows: a press while the stack is still settling from
- * the last screen change is dropped on purpose.
+ * Presses once, as a customer does: when the control shows and the screen has come to rest
+ * (see `untilAtRest`). A press made then is never dropped, so a control that needs a second
+ * press fails here.
  */
-export async function pressUntilShown(control: Locator, shown: Locator) {
-  let pressed = false;
-  await expect(async () => {
-    // A press taken on a busy machine may show its screen only after the check below gave up:
-    // the screen has come, and the control left behind is no longer there to press. Before the
-    // first press, what shows may still be the last one leaving. A click that timed out may
-    // still have pressed, so a try counts as a press.
-    if (pressed && (await shown.isVisible())) return;
-    pressed = true;
-    await control.click({ timeout: 1000 });
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  // What it opened takes presses once the change that brought it in is over.
-  await afterScreenChange(control.page());
+export async function press(control: Locator, options: { screen?: string } = {}) {
+  await expect(control).toBeVisible();
+  await untilAtRest(control.page(), options.screen);
+  await control.click();
 }
 
-/** Presses a control that opens another screen until that screen's heading shows. */
-export async function pressUntilHeading(
+/** A value as the app's store keeps it in the browser: a kind letter, then the value. */
+export function storeText(value: string | number | boolean | object): string {
+  if (typeof value === 'object') return `s${JSON.stringify(value)}`;
+  if (typeof value === 'string') return `s${value}`;
+  if (typeof value === 'number') return `n${value}`;
+  return value ? 'b1' : 'b0';
+}
+
+const STORE_PREFIX = 'tavrin:';
+
+/** What a seeded store holds: texts, numbers, booleans, and records or lists as JSON text. */
+export type StoreValues = Record<string, string | number | boolean | object>;
+
+/**
+ * Fills the app's store before the page loads, as the app itself would have kept `values`. It
+ * runs before every load unless `firstLoadOnly`: then a reload finds what the app left.
+ */
+export async function seedStore(
   page: Page,
-  control: { role: 'button' | 'link'; name: string; last?: boolean },
-  heading: string,
+  values: StoreValues,
+  { firstLoadOnly = false }: { firstLoadOnly?: boolean } = {},
 ) {
-  const found = page.getByRole(control.role, { name: control.name, exact: true });
-  await pressUntilShown(
-    control.last ? found.last() : found,
-    page.getByRole('heading', { name: heading }),
+  const entries = Object.entries(values).map(([key, value]) => [
+    STORE_PREFIX + key,
+    storeText(value),
+  ]);
+  await page.addInitScript(
+    ({ entries, firstLoadOnly }) => {
+      // Init scripts run in every frame; a web view's sandboxed frame has no storage to seed.
+      if (window !== window.top) return;
+      if (firstLoadOnly) {
+        if (window.sessionStorage.getItem('storeSeeded')) return;
+        window.sessionStorage.setItem('storeSeeded', '1');
+      }
+      for (const [key, text] of entries) window.localStorage.setItem(key!, text!);
+    },
+    { entries, firstLoadOnly },
   );
 }
+
+/** The store's text under `key` as the page keeps it (kind letter first), or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), STORE_PREFIX + key);
+}
+
+/** Every key of the app's store with its text as the page keeps it. */
+export function storedTexts(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const values: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index)!;
+      if (key.startsWith(prefix))
+        values[key.slice(prefix.length)] = window.localStorage.getItem(key)!;
+    }
+    return values;
+  }, STORE_PREFIX);
+}
+
+/** The demo customer of the sample backend: its token, number, profile and addresses. */
+export const DEMO_TOKEN = 'demo-token-9876543210';
+export const DEMO_MOBILE = '9876543210';
+export const DEMO_PROFILE = {
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email_address: 'asha@example.com',
+  contact_phone: DEMO_MOBILE,
+};
+export const HOME_ADDRESS = {
+  id: 501,
+  location_name: 'Flat 12, Lotus Court',
+  street: 'North Main Road, Koregaon Park',
+  delivery_instruction: 'Opposite the park gate',
+  lat: '18.5362',
+  long: '73.8940',
+};
+export const OFFICE_ADDRESS = {
+  id: 502,
+  location_name: 'Office 4B, Tech Park',
+  street: 'Viman Nagar',
+  delivery_instruction: '',
+  lat: '18.5679',
+  long: '73.9143',
+};
+
+/** Sign-in skipped on an earlier run, so the app opens on Home. */
+export const SIGN_IN_SKIPPED: StoreValues = { loginSkipped: true };
+/** Signed in as the demo customer on an earlier run. */
+export const SIGNED_IN: StoreValues = { loginSkipped: true, clientToken: DEMO_TOKEN };

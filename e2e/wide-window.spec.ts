@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { seedCustomer } from './checkoutSteps';
-import { backend, dismissLocationAlert, expect, test } from './support';
+import { backend, dismissLocationAlert, expect, press, test } from './support';
 
 const COLUMN = 480;
 /** Text sizes are designed for 360 units; the column is 480 wide. */
@@ -33,11 +33,11 @@ async function expectInColumn(page: Page, locator: Locator) {
   }).toPass({ timeout: 5000 });
 }
 
-/** Clicks a control after checking it lies in the column. */
+/** Presses a control once, after checking it lies in the column. */
 async function click(page: Page, locator: Locator) {
   await expect(locator).toBeVisible();
   await expectInColumn(page, locator);
-  await locator.click();
+  await press(locator);
 }
 
 /** A button's text stays inside the button. */

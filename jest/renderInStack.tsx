@@ -2,7 +2,7 @@
 // screen uses and reads the stack as the customer would see it move. Every route the test does
 // not name draws a placeholder with its route name.
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,7 +14,9 @@ import type { StackParams } from '@/app/stackParams';
 import { StackNavigator } from '@/app/StackNavigator';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-import { timersAreFake } from './clock';
+import { settle } from './settle';
+
+export { settle } from './settle';
 
 /** One screen of the stack to start with: its route and parameters. */
 export type StackEntry = {
@@ -35,16 +37,8 @@ export type StackHarness = {
   /** The routes' names, bottom first. */
   names(): string[];
   /** Lets answers, effects and the stack's transitions run, with real or fake timers. */
-  settle(): Promise<void>;
+  settle: typeof settle;
 };
-
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    if (timersAreFake()) jest.advanceTimersByTime(500);
-    else await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 /** Draws the stack holding `routes` and settles it. */
 export async function renderInStack({ routes, screens = {} }: StackOptions): Promise<StackHarness> {

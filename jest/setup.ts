@@ -27,6 +27,7 @@ jest.mock('@/platform/payment-gateway', () => require('@/platform/payment-gatewa
 jest.mock('@/platform/permission-notice', () => require('@/platform/permission-notice/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/screen-rest', () => require('@/platform/screen-rest/fake'));
 jest.mock('@/platform/select-list', () => require('@/platform/select-list/fake'));
 jest.mock('@/platform/splash-screen', () => require('@/platform/splash-screen/fake'));
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
@@ -49,6 +50,7 @@ beforeEach(() => {
   require('@/platform/permission-notice/fake').resetFakePermissionNotice();
   require('@/platform/permissions/fake').resetFakePermissions();
   require('@/platform/push/fake').resetFakePush();
+  require('@/platform/screen-rest/fake').resetFakeScreenRest();
   require('@/platform/splash-screen/fake').resetFakeLaunchScreen();
   require('@/platform/storage/fake').resetFakeStorage();
   require('@/platform/webview/fake').resetFakeWebPage();

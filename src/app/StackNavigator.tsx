@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { screenChangeListeners } from '@/components/useOnePress';
+import { screenChangeListenersFor } from '@/components/useOnePress';
 
 import { Stack } from './navigators';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from './routes';
@@ -44,8 +44,9 @@ export function StackNavigator({
     <Stack.Navigator
       initialRouteName={ROUTE_NAME.SPLASH}
       screenOptions={NAVIGATOR_OPTIONS}
-      // Presses that arrive while the screens change are dropped (see useOnePress).
-      screenListeners={screenChangeListeners}
+      // Presses that arrive while the screens change are dropped, and the page is marked at
+      // rest once they are taken again (see useOnePress).
+      screenListeners={screenChangeListenersFor}
     >
       {STACK_GROUPS.map((group, index) => (
         <Stack.Group key={index} screenOptions={GROUP_OPTIONS[index]}>

@@ -1,6 +1,8 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { markScreenAtRest } from '@/platform/screen-rest';
+
 /**
  * How long after a screen change began its presses are dropped, even when the change is still
  * reported running (or its end is never reported): a double tap's second press comes well
@@ -19,6 +21,9 @@ export const FOCUS_WITHOUT_MOVE_MS = 100;
 let changeStartedAt: number | null = null;
 // Set while the change is only a screen come to the front, with no card moving yet.
 let awaitingMove = false;
+// The route of the screen last come to the front, and the wait for the change to run out.
+let frontRoute: string | null = null;
+let restTimer: ReturnType<typeof setTimeout> | null = null;
 // Screen changes asked for whose screen has not been drawn yet (its code is still coming).
 const changesAwaited = new Set<object>();
 
@@ -29,20 +34,12 @@ const changesAwaited = new Set<object>();
 export function holdScreenChange(work: Promise<unknown>) {
   const change = {};
   changesAwaited.add(change);
+  reportRest();
   const release = () => {
     changesAwaited.delete(change);
+    reportRest();
   };
   work.then(release, release);
-}
-
-function beginScreenChange() {
-  changeStartedAt = Date.now();
-  awaitingMove = false;
-}
-
-function endScreenChange() {
-  changeStartedAt = null;
-  awaitingMove = false;
 }
 
 /** Whether the stack is moving from one screen to another. */
@@ -53,28 +50,91 @@ export function isScreenChanging(): boolean {
   return Date.now() - changeStartedAt < longest;
 }
 
-function screenFocused() {
+/**
+ * Whether the stack is at rest for what drives the page from outside: no change is running,
+ * and a screen come to the front with no card moving has waited the longest a slide may take
+ * to begin, so a slide that starts late is not taken for rest. Presses are taken from here on
+ * (the guard itself lets them in sooner).
+ */
+function isAtRest(): boolean {
+  if (isScreenChanging()) return false;
+  if (!awaitingMove || changeStartedAt === null) return true;
+  return Date.now() - changeStartedAt >= LONGEST_SCREEN_CHANGE_MS;
+}
+
+/** Marks the stack at rest (with the screen in front) from the moment `isAtRest` holds. */
+function reportRest() {
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
+  if (isAtRest()) {
+    markScreenAtRest(frontRoute);
+    return;
+  }
+  markScreenAtRest(null);
+  // A change still waiting for its screen reports again once it has begun.
+  if (changesAwaited.size > 0) return;
+  const longest =
+    isScreenChanging() && awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
+  const left = (changeStartedAt ?? 0) + longest - Date.now();
+  restTimer = setTimeout(reportRest, Math.max(1, left));
+}
+
+// The cards (by route key) whose slide has begun and not yet been reported ended.
+const movingCards = new Set<string>();
+
+function beginScreenChange(card: string) {
+  // A change that ran out without its end being reported leaves nothing behind.
+  if (!isScreenChanging()) movingCards.clear();
+  movingCards.add(card);
+  changeStartedAt = Date.now();
+  awaitingMove = false;
+  reportRest();
+}
+
+function endScreenChange(card: string) {
+  movingCards.delete(card);
+  // The late end of an earlier card's slide does not end the slide of the card after it.
+  if (movingCards.size === 0) {
+    changeStartedAt = null;
+    awaitingMove = false;
+  }
+  reportRest();
+}
+
+function screenFocused(routeName: string) {
+  frontRoute = routeName;
   // A card already sliding keeps its own, longer, change.
-  if (!awaitingMove && isScreenChanging()) return;
+  if (!awaitingMove && isScreenChanging()) {
+    reportRest();
+    return;
+  }
   changeStartedAt = Date.now();
   awaitingMove = true;
+  reportRest();
 }
 
 /**
- * Listeners for the app's stack: a change runs while a card slides in or out, from the start
- * of its move until it comes to rest, and for a moment after a screen comes to the front.
+ * The stack's listeners for one screen: a change runs while its card slides in or out, from
+ * the start of its move until it comes to rest, and for a moment after it comes to the front,
+ * which also names it the screen in front.
  */
-export const screenChangeListeners = {
-  focus: screenFocused,
-  transitionStart: beginScreenChange,
-  transitionEnd: endScreenChange,
-};
+export function screenChangeListenersFor({ route }: { route: { key: string; name: string } }) {
+  return {
+    focus: () => screenFocused(route.name),
+    transitionStart: () => beginScreenChange(route.key),
+    transitionEnd: () => endScreenChange(route.key),
+  };
+}
 
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
-  changeStartedAt = null;
+  movingCards.clear();
   changesAwaited.clear();
+  changeStartedAt = null;
   awaitingMove = false;
+  frontRoute = null;
+  if (restTimer !== null) clearTimeout(restTimer);
+  restTimer = null;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { pressAlertButton } from '@/platform/alert/fake';
@@ -15,6 +15,8 @@ import { API_URLS } from '@/services/api';
 import { API_KEY, GOOGLE_GEOCODING_API_KEY, HACK_API_KEY } from '@/services/config';
 import { getCurrentPositionWrapper, reverseGeoCode } from '@/services/location';
 import { setToStorage } from '@/services/storage';
+
+import { settle } from '../../../jest/settle';
 
 const CLIENT_TOKEN = 'client-token-7f3a9c';
 const PUSH_TOKEN = 'push-token-51e0b2';
@@ -39,12 +41,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function expectNoSecretsWritten() {
   const text = written.join('\n');

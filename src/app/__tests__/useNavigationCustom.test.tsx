@@ -1,19 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { act, render, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useFocusEffect,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import type { Outlet } from '@/services/outlets';
 
 import { ROUTE_NAME, STACK_GROUPS, type RouteName, type StackRouteKey } from '../routes';
 import type { ViewCartParams } from '../stackParams';
-import { StackNavigator } from '../StackNavigator';
 import { useNavigationCustom, type NavigationCustom } from '../useNavigationCustom';
+
+import { renderInStack, type StackHarness } from '../../../jest/renderInStack';
 
 // The focused test screen hands out its operations.
 let top: NavigationCustom;
@@ -41,18 +36,10 @@ const screens = Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, Probe]
   typeof Probe
 >;
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
 function stackNames(): string[] {
-  return ref.getRootState()!.routes.map((route) => route.name);
-}
-
-function renderStack() {
-  render(
-    <NavigationContainer ref={ref}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
+  return stack.ref.getRootState()!.routes.map((route) => route.name);
 }
 
 /** Pushes screens above the splash so the stack holds `names` after it. */
@@ -64,15 +51,15 @@ function push(...names: RouteName[]) {
 
 const { SPLASH, HOME, OUTLETS, DELIVERY_TYPE, VIEW_CART, MOBNO, NAME, OTP } = ROUTE_NAME;
 
-beforeEach(() => {
+beforeEach(async () => {
   mounted.length = 0;
-  renderStack();
+  stack = await renderInStack({ routes: [{ name: ROUTE_NAME.SPLASH }], screens });
 });
 
 describe('the stack', () => {
   it('starts at the splash with all 28 routes registered', () => {
     expect(stackNames()).toEqual([SPLASH]);
-    expect(ref.getRootState()!.routeNames).toHaveLength(28);
+    expect(stack.ref.getRootState()!.routeNames).toHaveLength(28);
   });
 });
 
@@ -95,7 +82,7 @@ describe('useNavigationCustom', () => {
     push(HOME, OUTLETS, DELIVERY_TYPE);
     act(() => top.resetNavigate(VIEW_CART, { orderType: 'pickup' } as ViewCartParams));
     expect(stackNames()).toEqual([SPLASH, VIEW_CART]);
-    expect(ref.getCurrentRoute()?.params).toEqual({ orderType: 'pickup' });
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({ orderType: 'pickup' });
   });
 
   it.each([
@@ -152,6 +139,6 @@ describe('useNavigationCustom', () => {
     push(HOME, OUTLETS);
     act(() => top.resetNavigate(OUTLETS, { brandId: 2 }));
     expect(stackNames()).toEqual([SPLASH, OUTLETS]);
-    expect(ref.getCurrentRoute()?.params).toEqual({ brandId: 2 });
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({ brandId: 2 });
   });
 });

@@ -1,22 +1,18 @@
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { requestsTo } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { currentRestMark } from '@/platform/screen-rest/fake';
 import { Email } from '@/screens/signin/email';
 import { Name } from '@/screens/signin/name';
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { AppText } from '../AppText';
-import { isScreenChanging, screenChangeListeners, useOnePress } from '../useOnePress';
+import { isScreenChanging, screenChangeListenersFor, useOnePress } from '../useOnePress';
+
+import { renderInStack } from '../../../jest/renderInStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's screen table reaches the web view module.
@@ -65,20 +61,11 @@ describe('one press per tap', () => {
 
 describe('presses while the screens change', () => {
   const SEND_OTP = 'order/v1/user/sendotp';
-  const screens = {
-    ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
-    NAME: Name,
-    EMAIL: Email,
-  } as Record<StackRouteKey, typeof PlaceholderScreen>;
+  const screens = { NAME: Name, EMAIL: Email };
 
   it('a double tap on the name step does not also press the e-mail step in the same spot', async () => {
     setToStorage('name', 'Asha');
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={ref}>
-        <StackNavigator screens={screens} />
-      </NavigationContainer>,
-    );
+    const { ref } = await renderInStack({ routes: [{ name: ROUTE_NAME.SPLASH }], screens });
     await act(async () => ref.navigate(ROUTE_NAME.NAME));
     await waitFor(() => expect(isScreenChanging()).toBe(false));
 
@@ -101,17 +88,15 @@ describe('presses while the screens change', () => {
   });
 
   it('a screen that has moved on takes no more presses, as one under a modal', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-    const open = jest.fn(() => ref.navigate(ROUTE_NAME.EMAIL));
+    const open = jest.fn(() => stack.ref.navigate(ROUTE_NAME.EMAIL));
     function Form() {
       return <Button action={open} />;
     }
-    render(
-      <NavigationContainer ref={ref}>
-        <StackNavigator screens={{ ...screens, NAME: Form }} />
-      </NavigationContainer>,
-    );
-    await act(async () => ref.navigate(ROUTE_NAME.NAME));
+    const stack = await renderInStack({
+      routes: [{ name: ROUTE_NAME.SPLASH }],
+      screens: { ...screens, NAME: Form },
+    });
+    await act(async () => stack.ref.navigate(ROUTE_NAME.NAME));
     await waitFor(() => expect(isScreenChanging()).toBe(false));
 
     const go = screen.getByRole('button', { name: 'Go' });
@@ -123,11 +108,72 @@ describe('presses while the screens change', () => {
   });
 });
 
+describe("the page's mark of the screen at rest", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Event = 'focus' | 'transitionStart' | 'transitionEnd';
+  // Each event runs at its time (ms after the first); the mark is read at each `read` time.
+  it.each<[string, [Event, number][], [number, string | null][]]>([
+    [
+      'a screen come to the front with no slide is at rest once a late slide could have begun',
+      [['focus', 0]],
+      [
+        [99, null],
+        [349, null],
+        [350, 'Front'],
+      ],
+    ],
+    [
+      'a slide starting late after a focus is not taken for rest; its end is',
+      [
+        ['focus', 0],
+        ['transitionStart', 200],
+        ['transitionEnd', 420],
+      ],
+      [
+        [150, null],
+        [419, null],
+        [420, 'Front'],
+      ],
+    ],
+    [
+      'a slide whose end is never reported is at rest after its longest',
+      [
+        ['focus', 0],
+        ['transitionStart', 10],
+      ],
+      [
+        [359, null],
+        [360, 'Front'],
+      ],
+    ],
+  ])('%s', (_name, events, reads) => {
+    const listeners = screenChangeListenersFor({ route: { key: 'front', name: 'Front' } });
+    const steps = [
+      ...events.map(([event, at]) => ({ at, run: () => listeners[event]() })),
+      ...reads.map(([at, mark]) => ({
+        at,
+        run: () => expect([at, currentRestMark()]).toEqual([at, mark]),
+      })),
+    ].sort((a, b) => a.at - b.at);
+    let now = 0;
+    for (const { at, run } of steps) {
+      jest.advanceTimersByTime(at - now);
+      now = at;
+      run();
+    }
+  });
+});
+
 describe('how long a screen change blocks presses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Step = ['focus' | 'transitionStart' | 'transitionEnd' | 'press', number];
+  // A step of the screen in front, or (marked 'last') of the card of the screen before it.
+  type Step =
+    | ['focus' | 'transitionStart' | 'transitionEnd' | 'press', number]
+    | ['transitionStart' | 'transitionEnd', number, 'last'];
   // Each step runs at its time (ms after the first); the presses taken are counted.
   it.each<[string, Step[], number]>([
     [
@@ -181,17 +227,52 @@ describe('how long a screen change blocks presses', () => {
       ],
       1,
     ],
+    [
+      "the late end of the last card's slide does not end the next card's",
+      [
+        ['transitionStart', 0, 'last'],
+        ['focus', 360],
+        ['transitionStart', 370],
+        ['transitionEnd', 380, 'last'],
+        ['press', 400],
+        ['transitionEnd', 500],
+        ['press', 510],
+      ],
+      1,
+    ],
+    [
+      'two cards sliding at once block until both have ended',
+      [
+        ['transitionStart', 0, 'last'],
+        ['focus', 5],
+        ['transitionStart', 10],
+        ['transitionEnd', 100, 'last'],
+        ['press', 110],
+        ['transitionEnd', 200],
+        ['press', 210],
+      ],
+      1,
+    ],
   ])('%s', (_name, steps, taken) => {
     const action = jest.fn();
+    const cards = {
+      front: screenChangeListenersFor({ route: { key: 'front', name: 'Front' } }),
+      last: screenChangeListenersFor({ route: { key: 'last', name: 'Last' } }),
+    };
     render(<Button action={action} />);
     let now = 0;
-    for (const [step, at] of steps) {
+    for (const [step, at, card = 'front'] of steps) {
       act(() => {
         jest.advanceTimersByTime(at - now);
       });
       now = at;
-      if (step === 'press') press();
-      else screenChangeListeners[step]();
+      if (step === 'press') {
+        const before = action.mock.calls.length;
+        const mark = currentRestMark();
+        press();
+        // A press made while the page is marked at rest is never dropped.
+        if (mark !== null) expect([at, action.mock.calls.length]).toEqual([at, before + 1]);
+      } else cards[card][step]();
     }
     expect(action).toHaveBeenCalledTimes(taken);
   });

@@ -50,8 +50,8 @@ export function useCartLoad(input: LoadInput) {
   const [error, setError] = useState('');
   // No load has brought a priced cart yet and the last one failed: the bar offers a retry.
   const [canRetry, setCanRetry] = useState(false);
-  // The backend refused the sign-in token: the bar offers to sign in again.
-  const [needsSignIn, setNeedsSignIn] = useState(false);
+  // The backend refused the sign-in token, with this message: the bar offers to sign in again.
+  const [signInRefusal, setSignInRefusal] = useState<string | undefined>(undefined);
   const [slowLoads, setSlowLoads] = useState(0);
   const [voucherCodeVisible, setVoucherCodeVisible] = useState(true);
   const [voucherCodeAppliedPopup, setVoucherCodeAppliedPopup] = useState(false);
@@ -69,7 +69,7 @@ export function useCartLoad(input: LoadInput) {
     cart.removeFreeItems();
     setError(awaitsAddress ? Locales.errorMsg.noDefaultAddress : '');
     setCanRetry(false);
-    setNeedsSignIn(false);
+    setSignInRefusal(undefined);
     const body = loadCartBody({
       merchantId: selectedOutlet?.merchant_id ?? '',
       outletAddress: selectedOutlet?.address,
@@ -114,17 +114,13 @@ export function useCartLoad(input: LoadInput) {
         // without any the bar offers to load again.
         showAlert(OOPS);
         latest.current.onNoAnswer();
-        if (!priced.current) {
-          setCanRetry(true);
-          if (!latest.current.awaitsAddress) setError(OOPS);
-        }
+        if (!priced.current) setCanRetry(true);
         return;
       }
 
       const message = typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : OOPS;
       if (refusesSignIn(answer)) {
-        setNeedsSignIn(true);
-        setError(message);
+        setSignInRefusal(message);
         return;
       }
       if (!latest.current.awaitsAddress) setError(message);
@@ -149,17 +145,17 @@ export function useCartLoad(input: LoadInput) {
   // Until a load has priced the cart, a failed one leaves its error line with a retry.
   const retry = useCallback(() => fetchCartLoad(), [fetchCartLoad]);
 
+  const canLoadAgain = canRetry && !loadCartData;
   return {
     loadCartData,
-    error,
+    // What keeps the cart from being ordered stays on the line until it is mended, whatever
+    // else clears the line meanwhile (a new slot, say).
+    error: signInRefusal ?? (canLoadAgain && !input.awaitsAddress ? OOPS : error),
     setError,
     isSlow: slowLoads > 0,
-    retry: canRetry && !loadCartData ? retry : undefined,
-    needsSignIn,
-    signInRefused: useCallback((message: string) => {
-      setNeedsSignIn(true);
-      setError(message);
-    }, []),
+    retry: canLoadAgain ? retry : undefined,
+    needsSignIn: signInRefusal !== undefined,
+    signInRefused: useCallback((message: string) => setSignInRefusal(message), []),
     fetchCartLoad,
     voucherCodeVisible,
     setVoucherCodeVisible,

@@ -1,12 +1,13 @@
 // The report hooks of the pickup journey and the order-success path. Each reads the order
 // record when a report is sent, so a field changed in place since the hook was built goes out
 // with its new value.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { usePresence } from '@/services/api';
 import { Locales } from '@/texts';
 import { failureKind, log } from '@/services/log';
+import { useLatest } from '@/services/useLatest';
 
 import {
   customerLocationBody,
@@ -30,15 +31,6 @@ function callSafely<T>(callback: ((details: T) => void) | undefined, details: T)
   } catch (error) {
     log.warn('Order report callback failed:', failureKind(error));
   }
-}
-
-/** Keeps the latest record a screen renders with, for reports sent later. */
-function useLatest<T>(value: T): { current: T } {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  }, [value]);
-  return latest;
 }
 
 /** A usable coordinate: a finite number other than 0. */

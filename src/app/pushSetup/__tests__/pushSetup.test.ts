@@ -27,6 +27,8 @@ import { getStringFromStorage, STORAGE_KEYS } from '@/services/storage';
 
 import { handleForegroundMessage, IOS_PUSH_SETUP_DELAY_MS } from '..';
 
+import { settle } from '../../../../jest/settle';
+
 // Platform modules are replaced by their recording fakes (hoisted above the imports).
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -39,7 +41,6 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 const TOKEN = 'tok-SECRET-4711';
 const storedToken = () => getStringFromStorage(STORAGE_KEYS.fcmToken);
 const tokensGivenToCurbside = () => curbsideCallsOf('updatePushToken').map(([token]) => token);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let stop: (() => void) | undefined;
 
@@ -72,7 +73,7 @@ describe('Android set-up', () => {
     if (answer) queuePermissionAnswers('notifications', answer);
 
     stop = startPushSetup();
-    await flush();
+    await settle();
 
     expect(requestedPermissionNames()).toEqual(answer ? ['notifications'] : []);
     expect(storedToken()).toBe(fetched ? TOKEN : undefined);
@@ -86,7 +87,7 @@ describe('Android set-up', () => {
     setFakeOs('android', 33);
     queuePermissionAnswers('notifications', new Error('no activity'));
     stop = startPushSetup();
-    await flush();
+    await settle();
     expect(recordedPushCalls).not.toContain('getToken');
     expect(storedToken()).toBeUndefined();
   });
@@ -171,7 +172,7 @@ test('a build whose push service cannot start still sets the rest up', async () 
   expect(() => {
     stop = startPushSetup();
   }).not.toThrow();
-  await flush();
+  await settle();
   expect(storedToken()).toBe(TOKEN);
 });
 
@@ -179,12 +180,12 @@ test('foreground messages are followed at once and until the root goes', async (
   setFakeOs('android', 31);
   stop = startPushSetup();
   deliverForegroundMessage({ data: {}, notification: { title: 'Hi', body: 'There' } });
-  await flush();
+  await settle();
   expect(displayedNotifications()).toHaveLength(1);
 
   stop();
   deliverForegroundMessage({ data: {}, notification: { title: 'Hi', body: 'There' } });
-  await flush();
+  await settle();
   expect(displayedNotifications()).toHaveLength(1);
 });
 
@@ -227,7 +228,7 @@ describe('foreground message routing', () => {
     setFakeOs('android', 31);
     failNextCurbsideCall('handleRemoteNotification');
     await handleForegroundMessage({ data: flybuyData, notification: { title: 'T' } });
-    await flush();
+    await settle();
     expect(displayedNotifications()).toHaveLength(1);
   });
 
@@ -287,7 +288,7 @@ describe('the token never reaches the console', () => {
     setFakeOs('android', 31);
     setPushTokenFailure(new Error('SERVICE_NOT_AVAILABLE'));
     stop = startPushSetup();
-    await flush();
+    await settle();
     expect(storedToken()).toBeUndefined();
   });
 });

@@ -1,15 +1,6 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { ROUTE_NAME, STACK_GROUPS } from '@/app/routes';
+import { ROUTE_NAME } from '@/app/routes';
 import { Header } from '@/components/Header';
 import { lastAlert, pressAlertButton, recordedAlerts } from '@/platform/alert/fake';
 import {
@@ -23,38 +14,19 @@ import { API_URLS } from '@/services/api';
 import { BASE_URL_WEB } from '@/services/config';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
 
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
+
 beforeEach(() => {
   resetFakeHttp();
 });
-
-function Blank() {
-  return <View />;
-}
 
 function HomeHost() {
   return <Header isBack={false} isDrawer />;
 }
 
-// Every route of the app's stack, with Home holding the top bar and the others blank.
-const Stack = createStackNavigator();
+let harness: StackHarness;
 
-function AppStack() {
-  return (
-    <Stack.Navigator initialRouteName={ROUTE_NAME.SPLASH} screenOptions={{ headerShown: false }}>
-      {STACK_GROUPS.flat().map((key) => (
-        <Stack.Screen
-          key={key}
-          name={ROUTE_NAME[key]}
-          component={(key === 'HOME' ? HomeHost : Blank) as ComponentType}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
-
-const stack = () => ref.getRootState()!.routes;
+const stack = () => harness.ref.getRootState()!.routes;
 const stackNames = () => stack().map((route) => route.name);
 
 const APP_INFO = {
@@ -71,13 +43,11 @@ function storeAppInfo(info: unknown) {
 }
 
 /** Splash, then Home with its top bar. */
-function renderHome() {
-  render(
-    <NavigationContainer ref={ref}>
-      <AppStack />
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate(ROUTE_NAME.HOME));
+async function renderHome() {
+  harness = await renderInStack({
+    routes: [{ name: ROUTE_NAME.SPLASH }, { name: ROUTE_NAME.HOME }],
+    screens: { HOME: HomeHost },
+  });
 }
 
 function openMenu() {
@@ -191,17 +161,17 @@ describe('drawer entries', () => {
       { token: undefined, info: '{"is_offer": tr' },
       ['Main Menu', 'Home', 'Others', 'Sign In'],
     ],
-  ])('%s', (_label, { token, info }, expected) => {
+  ])('%s', async (_label, { token, info }, expected) => {
     if (token !== undefined) setToStorage('clientToken', token);
     storeAppInfo(info);
-    renderHome();
+    await renderHome();
     openMenu();
     expect(shownTitles()).toEqual(expected);
   });
 
-  it('shows the signed-in entries when the customer signed in elsewhere and reopens it', () => {
+  it('shows the signed-in entries when the customer signed in elsewhere and reopens it', async () => {
     storeAppInfo(APP_INFO);
-    renderHome();
+    await renderHome();
     openMenu();
     expect(shownTitles()).toContain('Sign In');
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
@@ -215,10 +185,10 @@ describe('drawer entries', () => {
     ['the veil', () => fireEvent.press(screen.getByTestId('drawer-veil'))],
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
     ['the system back', () => fireEvent(screen.getByTestId('drawer-veil').parent!, 'requestClose')],
-  ])('closes on %s without any action', (_label, close) => {
+  ])('closes on %s without any action', async (_label, close) => {
     setToStorage('clientToken', 'tok-1');
     storeAppInfo(APP_INFO);
-    renderHome();
+    await renderHome();
     openMenu();
     close();
     expect(screen.queryByText('Main Menu')).toBeNull();
@@ -249,52 +219,54 @@ describe('choosing an entry', () => {
       { title: 'About', url: 'https://example.test/about' },
     ],
     ['Sign In', 'signedOut', ROUTE_NAME.MOBNO, undefined],
-  ])('"%s" closes the drawer and opens its route', (title, who, route, params) => {
+  ])('"%s" closes the drawer and opens its route', async (title, who, route, params) => {
     if (who === 'signedIn') setToStorage('clientToken', 'tok-1');
     storeAppInfo({ ...APP_INFO, is_offer: true });
-    renderHome();
+    await renderHome();
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(ref.getCurrentRoute()?.name).toBe(route);
-    expect(ref.getCurrentRoute()?.params).toEqual(params);
-    act(() => ref.goBack());
+    expect(harness.ref.getCurrentRoute()?.name).toBe(route);
+    expect(harness.ref.getCurrentRoute()?.params).toEqual(params);
+    act(() => harness.ref.goBack());
     expect(screen.queryByText('Main Menu')).toBeNull();
   });
 });
 
 describe('a back while the drawer is open', () => {
-  it('closes the drawer and leaves the screen in place; the next back leaves it', () => {
+  it('closes the drawer and leaves the screen in place; the next back leaves it', async () => {
     storeAppInfo(APP_INFO);
-    renderHome();
+    await renderHome();
     openMenu();
     // What the browser's back button dispatches.
-    act(() => ref.goBack());
+    act(() => harness.ref.goBack());
     expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
     expect(stackNames()).toEqual([ROUTE_NAME.SPLASH, ROUTE_NAME.HOME]);
 
-    act(() => ref.goBack());
+    act(() => harness.ref.goBack());
     expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
   });
 
-  it('closes the drawer when its screen is left some other way', () => {
+  it('closes the drawer when its screen is left some other way', async () => {
     storeAppInfo(APP_INFO);
-    renderHome();
+    await renderHome();
     openMenu();
-    act(() => ref.navigate(ROUTE_NAME.NOTIFICATIONS));
-    act(() => ref.goBack());
+    act(() => harness.ref.navigate(ROUTE_NAME.NOTIFICATIONS));
+    act(() => harness.ref.goBack());
     expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
   });
 });
 
 describe('logout', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     setToStorage('clientToken', 'tok-1');
     setToStorage('fcmToken', 'push-1');
     setToStorage('loginSkipped', false);
     storeAppInfo(APP_INFO);
-    renderHome();
-    act(() => ref.navigate(ROUTE_NAME.OUTLETS));
-    act(() => ref.goBack());
+    await renderHome();
+    act(() => harness.ref.navigate(ROUTE_NAME.OUTLETS));
+    act(() => harness.ref.goBack());
+    // Home has come back to rest before the customer opens the menu.
+    await settle();
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
   });
@@ -326,21 +298,21 @@ describe('logout', () => {
     expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
     // A fresh splash, so the start-up runs again.
     expect(stack()[0].key).not.toBe(firstSplash);
-    expect(ref.getCurrentRoute()?.params).toEqual({});
+    expect(harness.ref.getCurrentRoute()?.params).toEqual({});
   });
 });
 
 describe('account deletion', () => {
   let settleAnswer: (reply: HttpReply) => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     const held = heldReply();
     settleAnswer = held.settle;
     replyTo(API_URLS.deleteAccount, held.reply);
     setToStorage('clientToken', 'tok-before');
     setToStorage('fcmToken', 'push-1');
     storeAppInfo(APP_INFO);
-    renderHome();
+    await renderHome();
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
   });
@@ -379,7 +351,7 @@ describe('account deletion', () => {
     act(() => pressAlertButton('Yes'));
     // The restarted app has moved on before the answer comes.
     setToStorage('appInfo', JSON.stringify(APP_INFO));
-    act(() => ref.navigate(ROUTE_NAME.HOME));
+    act(() => harness.ref.navigate(ROUTE_NAME.HOME));
     const splashBefore = stack()[0].key;
     await arrive(json({ code: 1, msg: 'Account deleted' }));
     expect(getStringFromStorage('appInfo')).toBeUndefined();

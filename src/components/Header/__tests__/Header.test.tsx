@@ -1,21 +1,13 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_NAME, STACK_GROUPS } from '@/app/routes';
+import { ROUTE_NAME } from '@/app/routes';
 import { setToStorage } from '@/services/storage';
 
 import { Header, type HeaderLocation, type HeaderProps } from '..';
 
-function Blank() {
-  return <View />;
-}
+import { renderInStack, type StackHarness } from '../../../../jest/renderInStack';
 
 // Home holds the bar; a test changes its properties through `setHostProps`.
 let initialProps: HeaderProps = {};
@@ -30,31 +22,11 @@ function HomeHost() {
   return <Header {...props} />;
 }
 
-const Stack = createStackNavigator();
+let stack: StackHarness;
 
-function AppStack() {
-  return (
-    <Stack.Navigator initialRouteName={ROUTE_NAME.HOME} screenOptions={{ headerShown: false }}>
-      {STACK_GROUPS.flat().map((key) => (
-        <Stack.Screen
-          key={key}
-          name={ROUTE_NAME[key]}
-          component={(key === 'HOME' ? HomeHost : Blank) as ComponentType}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
-
-function renderBar(props: HeaderProps = {}) {
+async function renderBar(props: HeaderProps = {}) {
   initialProps = props;
-  render(
-    <NavigationContainer ref={ref}>
-      <AppStack />
-    </NavigationContainer>,
-  );
+  stack = await renderInStack({ routes: [{ name: ROUTE_NAME.HOME }], screens: { HOME: HomeHost } });
 }
 
 function barHeight(): number | undefined {
@@ -81,11 +53,11 @@ describe('loyalty and voucher strip', () => {
     ['loyalty off, signed in', 0, 0, 'tok', '120', 44, []],
     ['vouchers on, signed out', 0, 1, undefined, undefined, 80, ['Voucher Code']],
     ['both on, signed in', 1, 1, 'tok', '35', 80, ['35 Loyalty Points', 'Voucher Code']],
-  ])('%s', (_label, loyality, isVoucher, token, points, height, texts) => {
+  ])('%s', async (_label, loyality, isVoucher, token, points, height, texts) => {
     storeAppInfo({ loyality, is_voucher: isVoucher });
     if (token) setToStorage('clientToken', token);
     if (points) setToStorage('loyaltyPoints', points);
-    renderBar();
+    await renderBar();
     expect(barHeight()).toBe(height);
     for (const text of ['Loyalty Points', 'Voucher Code']) {
       const expected = texts.find((shown) => shown.endsWith(text));
@@ -94,29 +66,29 @@ describe('loyalty and voucher strip', () => {
     }
   });
 
-  it('has no strip without a stored configuration', () => {
+  it('has no strip without a stored configuration', async () => {
     setToStorage('clientToken', 'tok');
-    renderBar();
+    await renderBar();
     expect(barHeight()).toBe(44);
   });
 
-  it('opens the loyalty and voucher screen with empty parameters', () => {
+  it('opens the loyalty and voucher screen with empty parameters', async () => {
     storeAppInfo({ is_voucher: true });
-    renderBar();
+    await renderBar();
     fireEvent.press(screen.getByText('Voucher Code'));
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_VOUCHER);
-    expect(ref.getCurrentRoute()?.params).toEqual({});
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_VOUCHER);
+    expect(stack.ref.getCurrentRoute()?.params).toEqual({});
   });
 
-  it('shows the strip after signing in elsewhere and coming back, and follows the balance', () => {
+  it('shows the strip after signing in elsewhere and coming back, and follows the balance', async () => {
     storeAppInfo({ loyality: true });
-    renderBar();
+    await renderBar();
     expect(barHeight()).toBe(44);
 
-    act(() => ref.navigate(ROUTE_NAME.MOBNO));
+    act(() => stack.ref.navigate(ROUTE_NAME.MOBNO));
     setToStorage('clientToken', 'tok');
     setToStorage('loyaltyPoints', '75');
-    act(() => ref.goBack());
+    act(() => stack.ref.goBack());
     expect(screen.getByText('75 Loyalty Points')).toBeTruthy();
     expect(barHeight()).toBe(80);
 
@@ -126,19 +98,19 @@ describe('loyalty and voucher strip', () => {
     expect(screen.getByText('80 Loyalty Points')).toBeTruthy();
   });
 
-  it('reads the voucher switch only when first drawn', () => {
+  it('reads the voucher switch only when first drawn', async () => {
     storeAppInfo({});
-    renderBar();
+    await renderBar();
     storeAppInfo({ is_voucher: true });
-    act(() => ref.navigate(ROUTE_NAME.MOBNO));
-    act(() => ref.goBack());
+    act(() => stack.ref.navigate(ROUTE_NAME.MOBNO));
+    act(() => stack.ref.goBack());
     expect(screen.queryByText('Voucher Code')).toBeNull();
   });
 });
 
 describe('location line', () => {
-  it('says "Select Location" with nothing stored and no location given', () => {
-    renderBar();
+  it('says "Select Location" with nothing stored and no location given', async () => {
+    await renderBar();
     expect(screen.getByRole('button', { name: 'Select Location' })).toBeTruthy();
   });
 
@@ -157,41 +129,41 @@ describe('location line', () => {
       { address: 'Host Rd' },
       'Host Rd',
     ],
-  ])('shows %s', (_label, stored, locationObj, shown) => {
+  ])('shows %s', async (_label, stored, locationObj, shown) => {
     setToStorage('locationObj', stored);
-    renderBar({ locationObj: locationObj as HeaderLocation | undefined });
+    await renderBar({ locationObj: locationObj as HeaderLocation | undefined });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('follows a new location from the host', () => {
-    renderBar({ locationObj: { address: 'First' } });
+  it('follows a new location from the host', async () => {
+    await renderBar({ locationObj: { address: 'First' } });
     act(() => setHostProps({ locationObj: { address: 'Second' } }));
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('opens the picker, which stores, and shows the picked address at once', () => {
+  it('opens the picker, which stores, and shows the picked address at once', async () => {
     const host = { address: 'Host Rd', latitude: 1, longitude: 2 };
-    renderBar({ locationObj: host });
+    await renderBar({ locationObj: host });
     fireEvent.press(screen.getByRole('button', { name: 'Host Rd' }));
-    const route = ref.getCurrentRoute()!;
+    const route = stack.ref.getCurrentRoute()!;
     expect(route.name).toBe(ROUTE_NAME.LOCATION_PICKER);
     const params = route.params as { callback: (l: unknown) => void; store: boolean };
     expect(params).toEqual({ callback: expect.any(Function), store: true, locationObj: host });
     act(() => params.callback({ address: 'Picked Ave', latitude: 3, longitude: 4 }));
-    act(() => ref.goBack());
+    act(() => stack.ref.goBack());
     expect(screen.getByText('Picked Ave')).toBeTruthy();
   });
 });
 
 describe('buttons', () => {
-  it('shows the back button and no menu button by default', () => {
-    renderBar();
+  it('shows the back button and no menu button by default', async () => {
+    await renderBar();
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });
 
-  it('opens the drawer from the menu button and closes it again', () => {
-    renderBar({ isBack: false, isDrawer: true });
+  it('opens the drawer from the menu button and closes it again', async () => {
+    await renderBar({ isBack: false, isDrawer: true });
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.queryByText('Main Menu')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchableDropDown, type DropDownEntry, type SearchableDropDownProps } from '..';
+
+import { settle } from '../../../../jest/settle';
 
 type Outlet = DropDownEntry & { city: string };
 
@@ -31,7 +33,6 @@ const listedNames = () =>
     .queryAllByRole('button')
     .map((el) => el.props.accessibilityLabel as string)
     .filter((name) => !name.startsWith('Remove '));
-const flush = () => act(() => jest.runAllTimers());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -109,16 +110,19 @@ describe('focus and blur', () => {
   test.each([
     ['still empty: nothing to list', false, []],
     ['given back after the search: every entry', true, ['Baner Road', 'Koregaon Park', 'Camp']],
-  ])('focus lists the items the owner holds at that moment (%s)', (_, restoreOnBlur, expected) => {
-    render(<NarrowingOwner restoreOnBlur={restoreOnBlur} />);
-    fireEvent(field(), 'focus');
-    fireEvent.changeText(field(), 'zz');
-    flush();
-    fireEvent(field(), 'blur', { nativeEvent: {} });
-    fireEvent(field(), 'focus');
-    expect(field().props.value).toBe('');
-    expect(listedNames()).toEqual(expected);
-  });
+  ])(
+    'focus lists the items the owner holds at that moment (%s)',
+    async (_, restoreOnBlur, expected) => {
+      render(<NarrowingOwner restoreOnBlur={restoreOnBlur} />);
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'zz');
+      await settle();
+      fireEvent(field(), 'blur', { nativeEvent: {} });
+      fireEvent(field(), 'focus');
+      expect(field().props.value).toBe('');
+      expect(listedNames()).toEqual(expected);
+    },
+  );
 
   it('keeps typed text on blur and hands the event to both blur handlers', () => {
     const onBlur = jest.fn();
@@ -172,7 +176,7 @@ describe('deferred callbacks', () => {
     ],
     ['then onChangeText', ['onChangeText', 'inputOnChangeText'], 'onChangeText'],
     ["then textInputProps' onChangeText", ['inputOnChangeText'], 'inputOnChangeText'],
-  ])('typed text goes to %s, on the next turn only', (_, given, called) => {
+  ])('typed text goes to %s, on the next turn only', async (_, given, called) => {
     const h = handlers();
     const pick = (name: keyof Handlers) => (given.includes(name) ? h[name] : undefined);
     renderDropDown({
@@ -186,13 +190,13 @@ describe('deferred callbacks', () => {
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'Ca');
     expect(h[called]).not.toHaveBeenCalled();
-    flush();
+    await settle();
     for (const name of Object.keys(h) as (keyof Handlers)[]) {
       expect(h[name].mock.calls).toEqual(name === called ? [['Ca']] : []);
     }
   });
 
-  it('a tap closes the list and the keyboard first, then reports the whole entry', () => {
+  it('a tap closes the list and the keyboard first, then reports the whole entry', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onItemSelect } = renderDropDown();
     fireEvent(field(), 'focus');
@@ -200,17 +204,17 @@ describe('deferred callbacks', () => {
     expect(listedNames()).toEqual([]);
     expect(dismiss).toHaveBeenCalled();
     expect(onItemSelect).not.toHaveBeenCalled();
-    flush();
+    await settle();
     expect(onItemSelect.mock.calls).toEqual([[OUTLETS[1]]]);
     expect(field().props.value).toBe('Koregaon Park');
     dismiss.mockRestore();
   });
 
-  it('with resetValue, the field is empty and listing again after a choice', () => {
+  it('with resetValue, the field is empty and listing again after a choice', async () => {
     const { onItemSelect } = renderDropDown({ resetValue: true });
     fireEvent(field(), 'focus');
     fireEvent.press(screen.getByRole('button', { name: 'Camp' }));
-    flush();
+    await settle();
     expect(onItemSelect).toHaveBeenCalledTimes(1);
     expect(field().props.value).toBe('');
     expect(listedNames()).toHaveLength(3);
@@ -236,7 +240,7 @@ describe('selectedId', () => {
     expect(field().props.value).toBe('Camp');
   });
 
-  it('while set, neither typed text nor the cleared field can stay', () => {
+  it('while set, neither typed text nor the cleared field can stay', async () => {
     const onTextChange = jest.fn();
     renderDropDown({ selectedId: 12, onTextChange });
     fireEvent(field(), 'focus');
@@ -244,7 +248,7 @@ describe('selectedId', () => {
     fireEvent.changeText(field(), 'zz');
     expect(field().props.value).toBe('Koregaon Park');
     expect(listedNames()).toHaveLength(3);
-    flush();
+    await settle();
     expect(onTextChange).toHaveBeenCalledWith('zz');
   });
 });
@@ -268,7 +272,7 @@ describe('several choices', () => {
     );
   }
 
-  it('adds a chip for a tapped row and removes it with its button', () => {
+  it('adds a chip for a tapped row and removes it with its button', async () => {
     const onRemove = jest.fn();
     render(<Owner chip onRemove={onRemove} />);
     expect(screen.getByRole('button', { name: 'Remove Baner Road' })).toBeTruthy();
@@ -278,7 +282,7 @@ describe('several choices', () => {
     // The list stays open; the chip comes once the owner has taken the choice.
     expect(listedNames()).toContain('Koregaon Park');
     expect(screen.queryByRole('button', { name: 'Remove Camp' })).toBeNull();
-    flush();
+    await settle();
     // Chip and list row each carry a remove button now.
     expect(screen.getAllByRole('button', { name: 'Remove Camp' })).toHaveLength(2);
 
@@ -286,12 +290,12 @@ describe('several choices', () => {
     expect(field().props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Remove Camp' }));
     expect(onRemove).not.toHaveBeenCalled();
-    flush();
+    await settle();
     expect(onRemove.mock.calls).toEqual([['Camp', 1]]);
     expect(screen.queryByRole('button', { name: 'Remove Camp' })).toBeNull();
   });
 
-  it("a chosen entry's row only removes, with its row position", () => {
+  it("a chosen entry's row only removes, with its row position", async () => {
     const onRemove = jest.fn();
     render(<Owner onRemove={onRemove} />);
     fireEvent(field(), 'focus');
@@ -299,7 +303,7 @@ describe('several choices', () => {
     // Baner Road is chosen: no plain row for it, only its remove button.
     expect(listedNames()).toEqual(['Koregaon Park']);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Baner Road' }));
-    flush();
+    await settle();
     expect(onRemove.mock.calls).toEqual([['Baner Road', 0]]);
   });
 });

@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 
-import { StackNavigator } from '@/app/StackNavigator';
 import {
   isScreenChanging,
   LONGEST_SCREEN_CHANGE_MS,
@@ -20,6 +14,8 @@ import { Colors, mainTextColor2, setPrimaryColor } from '@/theme/colors';
 import { FontWeight } from '@/theme/fonts';
 
 import { TabComponent } from '..';
+
+import { renderInStack, type StackHarness } from '../../../../jest/renderInStack';
 
 // The test draws its own screens for every route, so the app's screen table is not needed.
 jest.mock('@/app/screens', () => ({ SCREENS: {} }));
@@ -38,17 +34,13 @@ const screens = Object.fromEntries(
   STACK_GROUPS.flat().map((key): [StackRouteKey, ComponentType] => [key, TabHost]),
 ) as Record<StackRouteKey, ComponentType>;
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
-function renderApp() {
-  render(
-    <NavigationContainer ref={ref}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
+async function renderApp() {
+  stack = await renderInStack({ routes: [{ name: ROUTE_NAME.SPLASH }], screens });
 }
 
-const currentRoute = () => ref.getCurrentRoute();
+const currentRoute = () => stack.ref.getCurrentRoute();
 const focusedBar = () => within(screen.getByTestId(`screen-${currentRoute()?.name}`));
 
 function drawnButtons() {
@@ -70,7 +62,7 @@ const SETTLED_MS = LONGEST_SCREEN_CHANGE_MS + 50;
 afterEach(() => setPrimaryColor(Colors.mainBrandColor));
 
 test('the buttons move between Home, Orders and Account', async () => {
-  renderApp();
+  await renderApp();
   expect(currentRoute()?.name).toBe(ROUTE_NAME.SPLASH);
 
   for (const [name, route] of [
@@ -90,19 +82,19 @@ test('the buttons move between Home, Orders and Account', async () => {
   }
 });
 
-test('a tap on the active button navigates to its own route again, with empty parameters', () => {
-  renderApp();
-  act(() => ref.navigate(ROUTE_NAME.HOME, { from: 'elsewhere' }));
+test('a tap on the active button navigates to its own route again, with empty parameters', async () => {
+  await renderApp();
+  act(() => stack.ref.navigate(ROUTE_NAME.HOME, { from: 'elsewhere' }));
   fireEvent.press(focusedBar().getByRole('tab', { name: 'Home' }));
   expect(currentRoute()).toMatchObject({ name: ROUTE_NAME.HOME, params: {} });
 });
 
-test('thirty taps between the tabs never grow the stack', () => {
-  renderApp();
-  act(() => ref.navigate(ROUTE_NAME.HOME));
+test('thirty taps between the tabs never grow the stack', async () => {
+  await renderApp();
+  act(() => stack.ref.navigate(ROUTE_NAME.HOME));
   // A screen above Home, as the outlet chooser would be.
-  act(() => ref.navigate(ROUTE_NAME.OUTLETS));
-  act(() => ref.navigate(ROUTE_NAME.ACCOUNT));
+  act(() => stack.ref.navigate(ROUTE_NAME.OUTLETS));
+  act(() => stack.ref.navigate(ROUTE_NAME.ACCOUNT));
   const tabs = ['Orders', 'Home', 'Account'];
   for (let tap = 0; tap < 30; tap += 1) {
     // Each tap comes once the screen before it has settled.
@@ -110,19 +102,19 @@ test('thirty taps between the tabs never grow the stack', () => {
     fireEvent.press(focusedBar().getByRole('tab', { name: tabs[tap % 3] }));
   }
   // The 30th tap was Account: Home went back to, the screens above it popped, Account above.
-  const names = ref.getRootState()?.routes.map((route) => route.name);
+  const names = stack.ref.getRootState()?.routes.map((route) => route.name);
   expect(names).toEqual([ROUTE_NAME.SPLASH, ROUTE_NAME.HOME, ROUTE_NAME.ACCOUNT]);
   expect(currentRoute()?.name).toBe(ROUTE_NAME.ACCOUNT);
 
   // Back from Account shows Home; the chooser that was above Home is gone.
-  act(() => ref.goBack());
+  act(() => stack.ref.goBack());
   expect(currentRoute()?.name).toBe(ROUTE_NAME.HOME);
 });
 
-test('only the active button is drawn in the brand colour, read when drawn', () => {
-  renderApp();
+test('only the active button is drawn in the brand colour, read when drawn', async () => {
+  await renderApp();
   setPrimaryColor('#FF243C');
-  act(() => ref.navigate(ROUTE_NAME.ORDER));
+  act(() => stack.ref.navigate(ROUTE_NAME.ORDER));
   const inactive = { selected: false, icon: Colors.black, label: mainTextColor2 };
   expect(drawnButtons()).toEqual([
     { name: 'Home', ...inactive, weight: FontWeight.regular },
@@ -131,9 +123,9 @@ test('only the active button is drawn in the brand colour, read when drawn', () 
   ]);
 });
 
-test.each([ROUTE_NAME.REWARDS, ROUTE_NAME.SPLASH])('with %s no button is active', (route) => {
-  renderApp();
-  act(() => ref.navigate(route));
+test.each([ROUTE_NAME.REWARDS, ROUTE_NAME.SPLASH])('with %s no button is active', async (route) => {
+  await renderApp();
+  act(() => stack.ref.navigate(route));
   expect(
     drawnButtons().filter((button) => button.selected || button.weight !== FontWeight.regular),
   ).toEqual([]);

@@ -2,12 +2,30 @@
 const { createPermissionNotice } = jest.requireActual<typeof import('../index')>('../index');
 
 describe('permission notice on a phone with the curbside kit', () => {
-  test('is passed on, and a failing notice never reaches the caller', async () => {
-    const onPermissionChanged = jest.fn().mockRejectedValue(new Error('no permission'));
-    const notify = createPermissionNotice({ onPermissionChanged });
-    expect(() => notify()).not.toThrow();
-    await Promise.resolve();
-    expect(onPermissionChanged).toHaveBeenCalledTimes(1);
+  test.each([
+    ['answers with a rejection', () => Promise.reject(new Error('no permission'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no permission');
+      },
+    ],
+  ])('is passed on, and a notice that %s never reaches the caller', async (_label, fails) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const onPermissionChanged = jest.fn(fails);
+      const notify = createPermissionNotice({ onPermissionChanged });
+      expect(notify()).toBeUndefined();
+      // Node reports a rejection nobody handled once the turn's promise jobs have run.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(onPermissionChanged).toHaveBeenCalledTimes(1);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   test("without the kit's module it says so once and goes on", () => {

@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import {
   bodiesPostedTo,
@@ -16,13 +10,14 @@ import {
   requestsTo,
   type HttpReply,
 } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import type { SavedAddress } from '@/services/address';
 import { API_KEY, BASE_URL_WEB, HACK_API_KEY } from '@/services/config';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Colors, getMainBrandColor, setPrimaryColor } from '@/theme/colors';
 
 import { Account } from '../Account';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const UPDATE_PROFILE = 'order/v1/user/updateprofile';
 const TOKEN = 'tok-test';
@@ -52,13 +47,12 @@ const OFFICE: SavedAddress = {
 };
 
 const screens = {
-  ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
   ACCOUNT: Account,
-} as Record<StackRouteKey, typeof Account>;
+};
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 const top = () => {
-  const { routes, index } = ref.getRootState()!;
+  const { routes, index } = stack.ref.getRootState()!;
   return routes[index];
 };
 
@@ -68,25 +62,13 @@ function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   act(() => keyboardHandlers[event]?.forEach((handler) => handler()));
 }
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-}
-
 function signIn(profile?: Record<string, unknown>) {
   setToStorage('clientToken', TOKEN);
   if (profile) setToStorage('userDetails', JSON.stringify(profile));
 }
 
 async function openAccount() {
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: ROUTE_NAME.ACCOUNT }] }}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  stack = await renderInStack({ routes: [{ name: ROUTE_NAME.ACCOUNT }], screens });
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -308,7 +290,7 @@ describe('saved address row', () => {
 
     act(() => {
       params.callback(OFFICE);
-      ref.goBack();
+      stack.ref.goBack();
     });
     await settle();
     expect(screen.getByText('Office 4B, Viman Nagar')).toBeTruthy();
@@ -349,10 +331,10 @@ describe('brand colour', () => {
   test('coming back to Account after a brand was chosen redraws in the palette colour', async () => {
     signIn(ASHA);
     await openAccount();
-    act(() => ref.navigate(ROUTE_NAME.HOME));
+    act(() => stack.ref.navigate(ROUTE_NAME.HOME));
     await settle();
     setPrimaryColor(BRAND);
-    act(() => ref.navigate(ROUTE_NAME.ACCOUNT));
+    act(() => stack.ref.navigate(ROUTE_NAME.ACCOUNT));
     await settle();
 
     expect(getMainBrandColor()).toBe(Colors.mainBrandColor);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -14,6 +14,8 @@ import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { AddAddress, type AddAddressParams } from '..';
+
+import { settle } from '../../../../jest/settle';
 
 const ADD_ADDRESS = 'order/v1/user/addaddress';
 const BOOK = 'Book';
@@ -34,13 +36,6 @@ function Blank() {
 const ref = createNavigationContainerRef<ParamListBase>();
 const stackNames = () => ref.getRootState()!.routes.map((route) => route.name);
 
-async function settle(step: () => unknown = () => undefined) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 /** The address book, the location picker above it, then the form with `params`. */
 async function openForm(params: AddAddressParams) {
   render(
@@ -52,14 +47,14 @@ async function openForm(params: AddAddressParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle(() => ref.navigate(ROUTE_NAME.LOCATION_PICKER));
-  await settle(() => ref.navigate(ROUTE_NAME.ADD_ADDRESS, params));
+  await settle({ step: () => ref.navigate(ROUTE_NAME.LOCATION_PICKER) });
+  await settle({ step: () => ref.navigate(ROUTE_NAME.ADD_ADDRESS, params) });
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const saveButton = () => screen.getByRole('button', { name: Locales.saveAddress });
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
-const save = () => settle(() => fireEvent.press(saveButton()));
+const save = () => settle({ step: () => fireEvent.press(saveButton()) });
 const FROM_PICKER = { locality: 'Baner Road, Pune', lat: 18.559, long: 73.7868 };
 
 beforeEach(() => setToStorage('clientToken', 'tok-1'));
@@ -177,8 +172,8 @@ describe('after a successful save', () => {
     await openForm({ callback, isCurrent: false, address: FROM_PICKER });
     fireEvent.changeText(field(Locales.apartment), 'Flat 3');
     await save();
-    await settle(() => ref.goBack());
-    await settle(() => held.settle({ body: { code: 1, details: SAVED } }));
+    await settle({ step: () => ref.goBack() });
+    await settle({ step: () => held.settle({ body: { code: 1, details: SAVED } }) });
 
     // The book still reloads; the picker the customer went back to stays.
     expect(callback).toHaveBeenCalledTimes(1);

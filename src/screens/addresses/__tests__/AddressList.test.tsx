@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,6 +16,8 @@ import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import { AddAddress, AddressList } from '..';
+
+import { settle } from '../../../../jest/settle';
 
 const GET_ADDRESS = 'order/v1/user/address';
 const ADD_ADDRESS = 'order/v1/user/addaddress';
@@ -59,13 +61,6 @@ const ref = createNavigationContainerRef<ParamListBase>();
 const routes = () => ref.getRootState()!.routes;
 const stackNames = () => routes().map((route) => route.name);
 
-async function settle(step: () => unknown = () => undefined) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
 /** A caller's screen with the address book above it. */
 async function openBook(params?: AddressListParams) {
   render(
@@ -78,7 +73,7 @@ async function openBook(params?: AddressListParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle(() => ref.navigate(ROUTE_NAME.MANAGE_ADDRESSES, params));
+  await settle({ step: () => ref.navigate(ROUTE_NAME.MANAGE_ADDRESSES, params) });
 }
 
 function storeBook(book: SavedAddress[], chosen?: SavedAddress) {
@@ -92,9 +87,9 @@ const selectedIds = () =>
     .filter((radio) => radio.props.accessibilityState?.checked)
     .map((radio) => radio.props.testID);
 const button = (name: string) => screen.queryByRole('button', { name });
-const press = (name: string) => settle(() => fireEvent.press(button(name)!));
+const press = (name: string) => settle({ step: () => fireEvent.press(button(name)!) });
 const pickRow = (address: SavedAddress) =>
-  settle(() => fireEvent.press(screen.getByTestId(`radio-${address.id}`)));
+  settle({ step: () => fireEvent.press(screen.getByTestId(`radio-${address.id}`)) });
 
 beforeEach(() => setToStorage('clientToken', 'tok-1'));
 

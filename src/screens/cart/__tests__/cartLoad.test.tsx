@@ -33,6 +33,8 @@ describe('a cart that could not be priced', () => {
     ['an answer that is not JSON', { notJson: true }],
     ['an accepted answer without a cart', { body: { code: 1, details: [] } }],
   ])('after %s keeps a way on: the error line and a retry', async (_label, reply) => {
+    // The slots come in after the failed loads: a new slot must not take the line away.
+    replyTo('order/v1/table/gettimings', { body: { code: 1, details: ['12:00 PM'] } });
     await openCart({ outlet: checkoutOutlet(), orderType: 'pickup', load: [reply, reply, PRICED] });
     expect(cart.error).toBe(OOPS);
     expect(screen.queryByRole('button', { name: Locales.placeOrder })).toBeNull();

@@ -1,13 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
-import { isScreenChanging } from '@/components/useOnePress';
+import { ROUTE_NAME } from '@/app/routes';
 import {
   heldReply,
   recordedHttpRequests,
@@ -15,7 +8,6 @@ import {
   resetFakeHttp,
   type HttpReply,
 } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
@@ -29,6 +21,8 @@ import {
 
 import { Home } from '../Home';
 import type { Brand } from '../types';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const START_PRIMARY = '#c5991d';
@@ -65,37 +59,19 @@ function storeAppInfo(fields: Record<string, unknown>) {
   );
 }
 
-const screens = {
-  ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
-  HOME: Home,
-} as Record<StackRouteKey, typeof Home>;
+const screens = { HOME: Home };
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let harness: StackHarness;
 
 function stack() {
-  return ref.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
-}
-
-/** Lets pending answers arrive and screen transitions finish. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-  // Taps wait for the stack to finish changing screens, as a customer's would.
-  await act(async () => {
-    for (let frame = 0; frame < 60 && isScreenChanging(); frame += 1) jest.advanceTimersByTime(16);
-  });
+  return harness.ref
+    .getRootState()!
+    .routes.map((route) => ({ name: route.name, params: route.params }));
 }
 
 /** Home as the only screen of the stack, the way the splash leaves it. */
 async function openHome() {
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: ROUTE_NAME.HOME }] }}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  harness = await renderInStack({ routes: [{ name: ROUTE_NAME.HOME }], screens });
 }
 
 const loader = () => screen.queryByLabelText(Locales.loading);
@@ -239,13 +215,13 @@ describe('opening a card', () => {
 
     tapCard(1);
     await settle();
-    act(() => ref.goBack());
+    act(() => harness.ref.goBack());
     await settle();
     tapCard(0);
     await settle();
     expect(getMainBrandColor()).toBe('#b5462f');
 
-    act(() => ref.goBack());
+    act(() => harness.ref.goBack());
     await settle();
 
     expect(getMainBrandColor()).toBe(START_PRIMARY);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -22,6 +22,8 @@ import { Locales } from '@/texts';
 
 import { CLOSE_SPANS, LocationPicker, OPENING_SPANS, type LocationPickerParams } from '..';
 
+import { settle } from '../../../../jest/settle';
+
 const GEOCODE = 'maps/api/geocode/json';
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
 const DETAILS = 'maps/api/place/details/json';
@@ -43,13 +45,6 @@ const ref = createNavigationContainerRef<ParamListBase>();
 const routes = () => ref.getRootState()!.routes;
 const stackNames = () => routes().map((route) => route.name);
 
-async function settle(step: () => unknown = () => undefined, ms = 0) {
-  await act(async () => {
-    step();
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function openPicker(params: LocationPickerParams) {
   render(
     <NavigationContainer ref={ref}>
@@ -60,7 +55,7 @@ async function openPicker(params: LocationPickerParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle(() => ref.navigate(ROUTE_NAME.LOCATION_PICKER, params));
+  await settle({ step: () => ref.navigate(ROUTE_NAME.LOCATION_PICKER, params) });
 }
 
 function geocodesTo(address: string): HttpReply {
@@ -71,25 +66,30 @@ function geocodesTo(address: string): HttpReply {
 
 const saveButton = () => screen.getByRole('button', { name: Locales.save });
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
-const save = () => settle(() => fireEvent.press(saveButton()));
+const save = () => settle({ step: () => fireEvent.press(saveButton()) });
 const stored = () => JSON.parse(getStringFromStorage('locationObj') ?? 'null');
 const geocodedPoints = () =>
   requestsTo(GEOCODE).map((request) => new URL(request.url).searchParams.get('latlng'));
 
 async function searchAndChoose(description: string) {
   const field = screen.getByLabelText(Locales.search.placeholder);
-  await settle(() => {
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, 'Baner');
-  }, 300);
-  await settle(() => fireEvent.press(screen.getByRole('button', { name: description })));
+  await settle({
+    step: () => {
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'Baner');
+    },
+    ms: 300,
+  });
+  await settle({ step: () => fireEvent.press(screen.getByRole('button', { name: description })) });
 }
 
 async function chooseCurrentLocation() {
-  await settle(() => fireEvent(screen.getByLabelText(Locales.search.placeholder), 'focus'));
-  await settle(() =>
-    fireEvent.press(screen.getByRole('button', { name: Locales.currentLocation })),
-  );
+  await settle({
+    step: () => fireEvent(screen.getByLabelText(Locales.search.placeholder), 'focus'),
+  });
+  await settle({
+    step: () => fireEvent.press(screen.getByRole('button', { name: Locales.currentLocation })),
+  });
 }
 
 let log: jest.SpyInstance;
@@ -181,7 +181,7 @@ describe('moving the map', () => {
     });
     await openPicker({ callback: jest.fn(), store: true });
     await searchAndChoose('Baner Road, Pune');
-    await settle(() => settleMapOn(DRAGGED));
+    await settle({ step: () => settleMapOn(DRAGGED) });
     await chooseCurrentLocation();
 
     expect(animatedRegions).toEqual([
@@ -200,7 +200,7 @@ describe('Save', () => {
     replyTo(GEOCODE, geocodesTo('FC Road, Shivajinagar, Pune'));
     const callback = jest.fn();
     await openPicker({ callback, store });
-    await settle(() => settleMapOn(DRAGGED));
+    await settle({ step: () => settleMapOn(DRAGGED) });
     await save();
 
     const picked = { address: 'FC Road, Shivajinagar, Pune', latitude: 18.53, longitude: 73.85 };
@@ -219,7 +219,7 @@ describe('Save', () => {
     replyTo(GEOCODE, geocodesTo(address));
     const callback = jest.fn();
     await openPicker({ callback, store: false, goToAddAddress: true });
-    await settle(() => settleMapOn(DRAGGED));
+    await settle({ step: () => settleMapOn(DRAGGED) });
     await save();
 
     expect(stackNames()).toEqual([CALLER, ROUTE_NAME.LOCATION_PICKER, ROUTE_NAME.ADD_ADDRESS]);
@@ -242,7 +242,7 @@ describe('Save', () => {
       replyTo(GEOCODE, reply);
       const callback = jest.fn();
       await openPicker({ callback, store: true });
-      await settle(() => settleMapOn(DRAGGED));
+      await settle({ step: () => settleMapOn(DRAGGED) });
       await save();
 
       expect(recordedAlerts.map((alert) => alert.title)).toEqual(['Location saving failed']);
@@ -260,7 +260,7 @@ describe('Save', () => {
     await openPicker({ callback, store: true });
     await save();
     await save();
-    await settle(() => held.settle(geocodesTo('Linking Road, Mumbai')));
+    await settle({ step: () => held.settle(geocodesTo('Linking Road, Mumbai')) });
 
     expect(requestsTo(GEOCODE)).toHaveLength(1);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -274,8 +274,8 @@ describe('Save', () => {
     const callback = jest.fn();
     await openPicker({ callback, store: true });
     await save();
-    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle(() => held.settle(geocodesTo('Linking Road, Mumbai')));
+    await settle({ step: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })) });
+    await settle({ step: () => held.settle(geocodesTo('Linking Road, Mumbai')) });
 
     expect(callback).not.toHaveBeenCalled();
     expect(stored()).toEqual(STORED);

@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, heldReply, replyTo, type HttpReply } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import type { LoyaltyHistory } from '@/services/loyalty';
 import { setToStorage } from '@/services/storage';
 
 import { LoyaltyDetail } from '../LoyaltyDetail';
 import { LoyaltyList } from '../LoyaltyList';
+
+import {
+  renderInStack,
+  settle,
+  type StackEntry,
+  type StackHarness,
+} from '../../../../jest/renderInStack';
 
 const LOYALTY = 'order/v1/merchant/loyalty';
 const POINTS = 'order/v1/user/loyalityhistory';
@@ -43,30 +43,18 @@ const HISTORY: LoyaltyHistory = {
 };
 const ORDER_RECORD = { order_info: { order_id: 'A-77' } };
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
+async function open(route: string, params?: object) {
+  stack = await renderInStack({
+    // The detail's parameters are what a caller hands over, checked by the screen itself.
+    routes: [{ name: route, params } as StackEntry],
+    screens: { LOYALTY: LoyaltyList, LOYALTY_DETAIL: LoyaltyDetail },
   });
 }
 
-async function open(route: string, params?: object) {
-  render(
-    <NavigationContainer ref={ref} initialState={{ index: 0, routes: [{ name: route, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.LOYALTY} component={LoyaltyList} />
-        <Stack.Screen name={ROUTE_NAME.LOYALTY_DETAIL} component={LoyaltyDetail} />
-        <Stack.Screen name={ROUTE_NAME.HISTORY_DETAILS} component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-}
-
-const routeParams = () => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+const routeParams = () =>
+  stack.ref.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -154,13 +142,13 @@ describe('the loyalty list', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Click here to view history' }));
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_DETAIL);
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_DETAIL);
     expect(routeParams()?.loyaltyHistory).toBeUndefined();
     expect(screen.getByText('No data found')).toBeTruthy();
 
     points.settle({ body: { code: 1, details: HISTORY } });
     await settle();
-    act(() => ref.goBack());
+    act(() => stack.ref.goBack());
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Click here to view history' }));
     await settle();
@@ -208,7 +196,7 @@ describe('the points history', () => {
 
     answer.settle({ body: { code: 1, details: ORDER_RECORD } });
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.HISTORY_DETAILS);
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.HISTORY_DETAILS);
     expect(routeParams()?.order).toEqual(ORDER_RECORD);
   });
 
@@ -227,7 +215,7 @@ describe('the points history', () => {
       expect.objectContaining({ title: 'Opps! something went wrong' }),
     ]);
     expect(recordedAlerts[0].message).toBeUndefined();
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_DETAIL);
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.LOYALTY_DETAIL);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 });

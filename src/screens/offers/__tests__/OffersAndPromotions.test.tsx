@@ -1,49 +1,27 @@
-import type { ComponentType } from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { screen, within } from '@testing-library/react-native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, replyTo, type HttpReply } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MERCHANT_ID } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 
 import { OffersAndPromotions } from '../OffersAndPromotions';
 
+import { renderInStack } from '../../../../jest/renderInStack';
+
 const EVENTS = 'order/v1/merchant/events';
 
-const placeholders = Object.fromEntries(
-  STACK_GROUPS.flat().map((key): [string, ComponentType] => [key, PlaceholderScreen]),
-) as Record<StackRouteKey, ComponentType>;
-
-const screens: Record<StackRouteKey, ComponentType> = {
-  ...placeholders,
+const screens = {
   OFFERS_PROMOTIONS: OffersAndPromotions,
 };
 
-async function settle() {
-  // Answers come on later turns; the stack's card animations run on the fake clock.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 async function openOffers(reply?: HttpReply) {
   if (reply) replyTo(EVENTS, reply);
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: ROUTE_NAME.HOME }, { name: ROUTE_NAME.OFFERS_PROMOTIONS }],
-      }}
-    >
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderInStack({
+    routes: [{ name: ROUTE_NAME.HOME }, { name: ROUTE_NAME.OFFERS_PROMOTIONS }],
+    screens,
+  });
 }
 
 beforeEach(() => {

@@ -1,16 +1,9 @@
 // Both lists open the outlet an entry names the same way; each case runs on both screens.
-import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import {
   bodiesPostedTo,
@@ -20,10 +13,11 @@ import {
   type HttpReply,
 } from '@/platform/http/fake';
 import { NotificationList } from '@/screens/notifications';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY } from '@/services/config';
 
 import { OffersAndPromotions } from '../OffersAndPromotions';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 
@@ -33,31 +27,25 @@ function OrderTypeRecorder() {
   return <View />;
 }
 
-const placeholders = Object.fromEntries(
-  STACK_GROUPS.flat().map((key): [string, ComponentType] => [key, PlaceholderScreen]),
-) as Record<StackRouteKey, ComponentType>;
-
-const screens: Record<StackRouteKey, ComponentType> = {
-  ...placeholders,
+const screens = {
   NOTIFICATIONS: NotificationList,
   OFFERS_PROMOTIONS: OffersAndPromotions,
   DELIVERY_TYPE: OrderTypeRecorder,
 };
 
-const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  // Answers come on later turns; the stack's card animations run on the fake clock.
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
+let stack: StackHarness;
 
 type Entry = { id: number; title: string; merchant_id?: unknown };
 
 /** Each screen: its route, list path, and a list entry in its own record shape. */
-const SCREENS: [string, { route: string; path: string; entry: (e: Entry) => object }][] = [
+const SCREENS: [
+  string,
+  {
+    route: typeof ROUTE_NAME.NOTIFICATIONS | typeof ROUTE_NAME.OFFERS_PROMOTIONS;
+    path: string;
+    entry: (e: Entry) => object;
+  },
+][] = [
   [
     'notifications',
     {
@@ -89,20 +77,12 @@ const found = (...outlets: unknown[]): HttpReply => ({
   body: { code: 1, msg: 'Success', details: { data: outlets } },
 });
 
-const stackNames = () => ref.getRootState()!.routes.map((route) => route.name);
+const stackNames = () => stack.ref.getRootState()!.routes.map((route) => route.name);
 
 describe.each(SCREENS)('a tap on an entry of the %s list', (_name, { route, path, entry }) => {
   async function open(entries: Entry[]) {
     replyTo(path, { body: { code: 1, details: { data: entries.map(entry) } } });
-    render(
-      <NavigationContainer
-        ref={ref}
-        initialState={{ index: 1, routes: [{ name: ROUTE_NAME.HOME }, { name: route }] }}
-      >
-        <StackNavigator screens={screens} />
-      </NavigationContainer>,
-    );
-    await settle();
+    stack = await renderInStack({ routes: [{ name: ROUTE_NAME.HOME }, { name: route }], screens });
   }
 
   async function tap(title: string) {
@@ -213,7 +193,7 @@ describe.each(SCREENS)('a tap on an entry of the %s list', (_name, { route, path
     replyTo(RESTAURANT_BY_ID, held.reply);
     await tap('Grill night');
 
-    await act(async () => ref.goBack());
+    await act(async () => stack.ref.goBack());
     await settle();
     held.settle(found(outlet(1011)));
     await settle();

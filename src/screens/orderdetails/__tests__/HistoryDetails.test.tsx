@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
 import { AppText } from '@/components/AppText';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, heldReply, replyTo, type HttpReply } from '@/platform/http/fake';
@@ -13,6 +12,8 @@ import type { OrderRecord } from '@/services/orders';
 import { setToStorage } from '@/services/storage';
 
 import { HistoryDetails } from '../HistoryDetails';
+
+import { renderInStack, settle } from '../../../../jest/renderInStack';
 
 const HISTORY_DETAILS = 'order/v1/user/order';
 
@@ -86,29 +87,15 @@ function order(info: Partial<OrderRecord['order_info']> = {}, rest: Partial<Orde
 
 const answer = (record: OrderRecord): HttpReply => ({ body: { code: 1, details: record } });
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 async function openDetails(given: OrderRecord, ...replies: HttpReply[]) {
   if (replies.length > 0) replyTo(HISTORY_DETAILS, ...replies);
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [
-          { name: ROUTE_NAME.HOME },
-          { name: ROUTE_NAME.HISTORY_DETAILS, params: { order: given } },
-        ],
-      }}
-    >
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderInStack({
+    routes: [
+      { name: ROUTE_NAME.HOME },
+      { name: ROUTE_NAME.HISTORY_DETAILS, params: { order: given } },
+    ],
+    screens,
+  });
 }
 
 const postedOrderIds = () =>

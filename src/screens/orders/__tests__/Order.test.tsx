@@ -11,7 +11,7 @@ import type { OrderRecord } from '@/services/orders';
 import { setToStorage } from '@/services/storage';
 import { Colors, setPrimaryColor } from '@/theme/colors';
 
-import { renderInStack, type StackHarness } from '../../../../jest/renderInStack';
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 import { Order } from '../Order';
 
@@ -62,7 +62,6 @@ const answer = (orders: OrderRecord[]) => ({ body: { code: 1, details: { orders 
 
 let stack: StackHarness;
 const top = () => stack.top();
-const settle = () => stack.settle();
 
 function WithTrackingTabs() {
   return <Order trackingInWeb />;

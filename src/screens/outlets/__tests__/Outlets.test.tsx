@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Stack } from '@/app/navigators';
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { setFakeOs } from '@/platform/device/fake';
@@ -17,7 +11,6 @@ import {
   type HttpReply,
 } from '@/platform/http/fake';
 import { recordedPermissionChecks, recordedPermissionRequests } from '@/platform/permissions/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, HACK_API_KEY, MERCHANT_ID } from '@/services/config';
 import type { Outlet } from '@/services/outlets';
 import { getStringFromStorage, setToStorage } from '@/services/storage';
@@ -25,6 +18,8 @@ import { Locales } from '@/texts';
 
 import { Outlets } from '../Outlets';
 import { OUTLET_UNAVAILABLE_TITLE, type OutletsParams } from '../useOutlets';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const NEAREST = 'order/v1/cart/getoutlet';
@@ -76,28 +71,17 @@ const nearestAnswer = (...ids: (number | string)[]) => ({
 
 const STORED_LOCATION = { address: 'FC Road, Pune', latitude: 18.52, longitude: 73.84 };
 
-const ref = createNavigationContainerRef<ParamListBase>();
+let stack: StackHarness;
 
 function currentRoute() {
-  return ref.getCurrentRoute();
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+  return stack.ref.getCurrentRoute();
 }
 
 async function openOutlets(params: OutletsParams = { selectedOutletIds: '11,12,13', brandId: 7 }) {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={ROUTE_NAME.OUTLETS} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Outlets} initialParams={params} />
-        <Stack.Screen name={ROUTE_NAME.DELIVERY_TYPE} component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  stack = await renderInStack({
+    routes: [{ name: ROUTE_NAME.OUTLETS, params }],
+    screens: { OUTLETS: Outlets },
+  });
 }
 
 const loader = () => screen.queryByLabelText(Locales.loading);
@@ -229,23 +213,13 @@ describe('the outlet list', () => {
     'an answer that is %s keeps the loader, under a top bar that leads back',
     async (_name, reply) => {
       replyTo(RESTAURANT_BY_ID, reply);
-      render(
-        <NavigationContainer
-          ref={ref}
-          initialState={{
-            routes: [
-              { name: ROUTE_NAME.HOME },
-              { name: ROUTE_NAME.OUTLETS, params: { selectedOutletIds: '11,12,13', brandId: 7 } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROUTE_NAME.HOME} component={PlaceholderScreen} />
-            <Stack.Screen name={ROUTE_NAME.OUTLETS} component={Outlets} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
-      await settle();
+      stack = await renderInStack({
+        routes: [
+          { name: ROUTE_NAME.HOME },
+          { name: ROUTE_NAME.OUTLETS, params: { selectedOutletIds: '11,12,13', brandId: 7 } },
+        ],
+        screens: { OUTLETS: Outlets },
+      });
       expect(loader()).not.toBeNull();
       expect(screen.queryByRole('button', { name: Locales.confirmOutlet })).toBeNull();
       expect(screen.queryByLabelText(Locales.selectCity)).toBeNull();

@@ -1,44 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from '@/app/routes';
-import { StackNavigator } from '@/app/StackNavigator';
+import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, replyTo, requestsTo, type HttpReply } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { API_KEY, BASE_URL, HACK_API_KEY } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 
 import { Rewards } from '../Rewards';
 
+import { renderInStack, settle } from '../../../../jest/renderInStack';
+
 const ORDER_HISTORY = 'mobileapp/api4/getOrderHistory';
 const CREDENTIALS = `"api_key":"${API_KEY}","hack_api_key":"${HACK_API_KEY}"`;
 
 const screens = {
-  ...Object.fromEntries(STACK_GROUPS.flat().map((key) => [key, PlaceholderScreen])),
   REWARDS: Rewards,
-} as Record<StackRouteKey, typeof Rewards>;
-
-const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(500);
-  });
-}
+};
 
 async function openRewards() {
-  render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: ROUTE_NAME.REWARDS }] }}>
-      <StackNavigator screens={screens} />
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderInStack({ routes: [{ name: ROUTE_NAME.REWARDS }], screens });
 }
 
 const labels = () =>

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -23,6 +23,8 @@ import { Email, isValidEmail } from '../email';
 import { mobileDigitLimit, MobNo } from '../mobno';
 import { isValidName, Name } from '../name';
 
+import { settle } from '../../../../jest/settle';
+
 const SEND_OTP = 'order/v1/user/sendotp';
 
 function Blank() {
@@ -36,14 +38,6 @@ const top = () => routes()[routes().length - 1];
 
 type Step = 'MOBNO' | 'NAME' | 'EMAIL';
 const CHAIN: Step[] = ['MOBNO', 'NAME', 'EMAIL'];
-
-/** Runs a step and lets the stack and any pending answers finish. */
-async function settle(step: () => unknown = () => undefined) {
-  await act(async () => {
-    step();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 /** Home, then the chain's steps up to `step`, each given `params`. */
 async function openStep(step: Step, params?: Record<string, unknown>) {
@@ -59,7 +53,7 @@ async function openStep(step: Step, params?: Record<string, unknown>) {
     </NavigationContainer>,
   );
   for (const name of CHAIN.slice(0, CHAIN.indexOf(step) + 1)) {
-    await settle(() => ref.navigate(ROUTE_NAME[name], params));
+    await settle({ step: () => ref.navigate(ROUTE_NAME[name], params) });
   }
 }
 
@@ -72,7 +66,7 @@ describe('the skip link and the back arrow', () => {
     const callback = jest.fn();
     await openStep(step, { callback });
 
-    await settle(() => fireEvent.press(skipLink()!));
+    await settle({ step: () => fireEvent.press(skipLink()!) });
 
     expect(routes().map((route) => route.name)).toEqual([ROUTE_NAME.HOME]);
     expect(getBooleanFromStorage('loginSkipped')).toBe(true);
@@ -107,7 +101,7 @@ describe('mobile-number step', () => {
     expect(field.props.value).toBe('');
     expect(screen.getByText('+91')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
     expect(top().name).toBe(ROUTE_NAME.MOBNO);
 
     fireEvent.changeText(field, '9');
@@ -126,7 +120,7 @@ describe('mobile-number step', () => {
     expect(isDisabled()).toBe(false);
 
     fireEvent.changeText(field, '55509999');
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
 
     expect(top().name).toBe(ROUTE_NAME.NAME);
     expect(top().params).toEqual({ callback });
@@ -137,7 +131,7 @@ describe('mobile-number step', () => {
   it('stores "+91" when no dial code is stored', async () => {
     await openStep('MOBNO');
     fireEvent.changeText(screen.getByLabelText(Locales.mobNo.mobileNumber), '9876543210');
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
     expect(getStringFromStorage('country_isd_code')).toBe('+91');
   });
 
@@ -228,7 +222,7 @@ describe('name step', () => {
     expect(screen.queryByText(Locales.errorMsg.invalidName)).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText(Locales.name.header), ' Asha Rao ');
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
 
     expect(getStringFromStorage('name')).toBe(' Asha Rao ');
     expect(top().name).toBe(ROUTE_NAME.EMAIL);
@@ -263,7 +257,7 @@ describe('e-mail step', () => {
     fireEvent.changeText(screen.getByLabelText(Locales.email.header), 'abc');
     expect(screen.getByText(Locales.errorMsg.invalidEmail)).toBeTruthy();
     expect(isDisabled()).toBe(false);
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
 
     expect(getStringFromStorage('email')).toBe('abc');
     const sent = bodiesPostedTo(SEND_OTP)[0];
@@ -278,7 +272,7 @@ describe('e-mail step', () => {
 
   it('an empty e-mail is stored as "" and sent as ""', async () => {
     await openStep('EMAIL');
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
     expect(getStringFromStorage('email')).toBe('');
     expect(JSON.parse(bodiesPostedTo(SEND_OTP)[0])).toMatchObject({
       mobile: '',
@@ -294,7 +288,7 @@ describe('e-mail step', () => {
     await openStep('EMAIL', { callback });
     expect(screen.getByLabelText(Locales.email.header).props.value).toBe('asha@example.com');
 
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
 
     expect(getStringFromStorage('clientId')).toBe('c-42');
     expect(top().name).toBe(ROUTE_NAME.OTP);
@@ -320,7 +314,7 @@ describe('e-mail step', () => {
     await openStep('EMAIL');
     fireEvent.changeText(screen.getByLabelText(Locales.email.header), 'asha@example.com');
 
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
 
     expect(recordedAlerts).toHaveLength(1);
     expect(lastAlert()?.title).toBe(text);
@@ -334,16 +328,16 @@ describe('e-mail step', () => {
     replyTo(SEND_OTP, held.reply, { body: { code: 1, details: { client_id: 'c-1' } } });
     await openStep('EMAIL');
 
-    await settle(() => fireEvent.press(saveButton()));
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
+    await settle({ step: () => fireEvent.press(saveButton()) });
     expect(requestsTo(SEND_OTP)).toHaveLength(1);
     expect(screen.getByLabelText(Locales.loading)).toBeTruthy();
 
-    await settle(() => held.settle({ body: { code: 2, msg: 'Try later' } }));
+    await settle({ step: () => held.settle({ body: { code: 2, msg: 'Try later' } }) });
     expect(screen.queryByLabelText(Locales.loading)).toBeNull();
     expect(lastAlert()?.title).toBe('Try later');
 
-    await settle(() => fireEvent.press(saveButton()));
+    await settle({ step: () => fireEvent.press(saveButton()) });
     expect(requestsTo(SEND_OTP)).toHaveLength(2);
     expect(top().name).toBe(ROUTE_NAME.OTP);
   });

@@ -19,6 +19,8 @@ import { Locales } from '@/texts';
 
 import { SplashScreen } from '../SplashScreen';
 
+import { settle } from '../../../../jest/settle';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
@@ -61,13 +63,6 @@ async function renderSplash() {
     </NavigationContainer>,
   );
   await screen.findByLabelText('Tavrin');
-}
-
-/** Lets the pending answers arrive. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }
 
 const loader = () => screen.queryByLabelText(Locales.loading);
@@ -130,7 +125,7 @@ test('an answer asking for an update keeps the configuration, fetches the settin
     buttons: [expect.objectContaining({ text: 'OK' })],
     options: { cancelable: false },
   });
-  expect(getStringFromStorage('appInfo')).toBeDefined();
+  expect(JSON.parse(getStringFromStorage('appInfo')!)).toEqual({ ...APP_INFO, force_update: true });
   await waitFor(() => expect(getStringFromStorage('currency')).toBe('USD'));
   expect(stackNames()).toEqual([ROUTE_NAME.SPLASH]);
   expect(loader()).toBeNull();

@@ -10,6 +10,8 @@ import { StackNavigator } from '@/app/StackNavigator';
 import { AppText } from '@/components/AppText';
 import type { OrderRecord } from '@/services/orders';
 
+import { settle as settleInStack } from '../../../../jest/settle';
+
 /** A screen that shows its route's name and order id, with a way back. */
 function Probe() {
   const route = useRoute();
@@ -48,11 +50,7 @@ export function openRoutes(
 }
 
 /** Lets pending answers arrive (fake timers stay where they are). */
-export async function settle(turns = 10) {
-  await act(async () => {
-    for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
-  });
-}
+export const settle = (turns = 10) => settleInStack({ turns, ms: 0 });
 
 /** Moves the fake clock on, letting answers arrive on the way. */
 export async function advance(ms: number) {

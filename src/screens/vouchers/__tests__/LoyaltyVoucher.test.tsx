@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { bodiesPostedTo, replyTo } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { storeAppInfo, type AppInfo } from '@/services/appInfo';
 import { MERCHANT_ID } from '@/services/config';
 import { setToStorage } from '@/services/storage';
 
 import { LoyaltyVoucher } from '../LoyaltyVoucher';
+
+import { renderInStack, settle } from '../../../../jest/renderInStack';
 
 // The loyalty side is its own screen part with its own requests; here it only has to show
 // when it is drawn anew.
@@ -30,31 +29,13 @@ jest.mock('@/screens/loyalty', () => {
 });
 
 const VOUCHERS = 'order/v1/voucher/get';
-const Stack = createStackNavigator();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 async function openScreen() {
   replyTo(VOUCHERS, { body: { code: 1, details: { data: [] } } });
-  render(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: ROUTE_NAME.HOME }, { name: ROUTE_NAME.LOYALTY_VOUCHER, params: {} }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.HOME} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAME.LOYALTY_VOUCHER} component={LoyaltyVoucher} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  await renderInStack({
+    routes: [{ name: ROUTE_NAME.HOME }, { name: ROUTE_NAME.LOYALTY_VOUCHER, params: {} }],
+    screens: { LOYALTY_VOUCHER: LoyaltyVoucher },
+  });
 }
 
 const switchShown = () => screen.queryByRole('button', { name: 'Voucher Code' }) !== null;

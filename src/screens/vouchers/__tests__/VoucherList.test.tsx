@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { bodiesPostedTo, replyTo, type HttpReply } from '@/platform/http/fake';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { MERCHANT_ID } from '@/services/config';
 
 import { VoucherList } from '../VoucherList';
 import type { VoucherListParams } from '../types';
+
+import { renderInStack, settle, type StackHarness } from '../../../../jest/renderInStack';
 
 const VOUCHERS = 'order/v1/voucher/get';
 const ENTRIES = [
@@ -21,33 +16,14 @@ const ENTRIES = [
   { voucher_name: 'NOID20', text: 'No id, still listed' },
 ];
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    jest.advanceTimersByTime(1000);
-  });
-}
+let stack: StackHarness;
 
 async function openVouchers(params: VoucherListParams | undefined, reply?: HttpReply) {
   if (reply) replyTo(VOUCHERS, reply);
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 1,
-        routes: [{ name: ROUTE_NAME.VIEW_CART }, { name: ROUTE_NAME.VOUCHERS, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTE_NAME.VIEW_CART} component={PlaceholderScreen} />
-        <Stack.Screen name={ROUTE_NAME.VOUCHERS} component={VoucherList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  stack = await renderInStack({
+    routes: [{ name: ROUTE_NAME.VIEW_CART }, { name: ROUTE_NAME.VOUCHERS, params }],
+    screens: { VOUCHERS: VoucherList },
+  });
 }
 
 const listReply = (data: unknown[]): HttpReply => ({ body: { code: 1, details: { data } } });
@@ -74,7 +50,7 @@ describe('as the cart picker', () => {
 
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(onGoBack).toHaveBeenCalledWith(ENTRIES[1]);
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VIEW_CART);
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VIEW_CART);
     expect(bodiesPostedTo(VOUCHERS)).toHaveLength(1);
   });
 });
@@ -91,7 +67,7 @@ describe('as a list to read', () => {
     fireEvent.press(screen.getByRole('button', { name: 'WELCOME50' }));
     await settle();
 
-    expect(ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VOUCHERS);
+    expect(stack.ref.getCurrentRoute()?.name).toBe(ROUTE_NAME.VOUCHERS);
   });
 });
 

@@ -6,6 +6,8 @@ import { getStringFromStorage, setToStorage } from '@/services/storage';
 
 import { useFetchAddress } from '../useFetchAddress';
 
+import { settle } from '../../../../jest/settle';
+
 const GET_ADDRESS = 'order/v1/user/address';
 
 const HOME = {
@@ -25,12 +27,6 @@ const storedJson = (key: 'addressBook' | 'defaultAddress') => {
   const text = getStringFromStorage(key);
   return text === undefined ? undefined : JSON.parse(text);
 };
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
 
 async function fetchWith(reply: HttpReply, token?: string) {
   replyTo(GET_ADDRESS, reply);

@@ -5,6 +5,8 @@ import { getStringFromStorage, setToStorage } from '@/services/storage';
 
 import { useFetchLoyalty } from '../useFetchLoyalty';
 
+import { settle } from '../../../../jest/settle';
+
 const LOYALTY = 'order/v1/user/loyalityhistory';
 
 const HISTORY = {
@@ -24,12 +26,6 @@ const HISTORY = {
 };
 
 const PREVIOUS = { ...HISTORY, points: 20, data: [] };
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
 
 async function fetchWith(reply: HttpReply, token?: string | null) {
   replyTo(LOYALTY, reply);

@@ -13,13 +13,9 @@ import {
 import type { OrderRecord } from '../types';
 import { curbsideOrder } from '../__fixtures__/orders';
 
-const OK = { body: { code: 1, details: [] } };
+import { settle } from '../../../../jest/settle';
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
+const OK = { body: { code: 1, details: [] } };
 
 /** Sends one request through the hook (or function) that owns it. */
 type Sender = (order: OrderRecord) => void;

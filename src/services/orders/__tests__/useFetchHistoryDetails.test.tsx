@@ -7,13 +7,9 @@ import { useFetchHistoryDetails } from '../useFetchHistoryDetails';
 import type { OrderRecord } from '../types';
 import { curbsideOrder } from '../__fixtures__/orders';
 
-const PATH = 'order/v1/user/order';
+import { settle } from '../../../../jest/settle';
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
+const PATH = 'order/v1/user/order';
 
 const reloaded = (status: string): OrderRecord => ({
   ...curbsideOrder(),

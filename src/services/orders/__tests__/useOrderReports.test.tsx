@@ -10,6 +10,8 @@ import {
 } from '../useOrderReports';
 import { curbsideOrder } from '../__fixtures__/orders';
 
+import { settle } from '../../../../jest/settle';
+
 const LOCATION = 'order/v1/order/customerstatechangev1';
 const UPDATE = 'order/v1/order/updateorderdetails';
 const DELIVERED = 'order/v1/order/deliveredv1';
@@ -19,12 +21,6 @@ const FAILURES: [string, HttpReply][] = [
   ['a lost connection', 'offline'],
   ['a server error', { status: 502 }],
 ];
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
-}
 
 describe('updateOrderLocation', () => {
   it.each<[string, number | null | undefined, number | null | undefined]>([

@@ -16,7 +16,8 @@ import { chooseNextCheckout, deferNextCheckout } from '@/platform/payment-gatewa
 import { navigateWebPage, shownWebPage } from '@/platform/webview/fake';
 import { Cart } from '@/services/cart';
 import { checkoutOutlet, HOME_ADDRESS } from '@/services/order/__fixtures__/outlet';
-import { getStringFromStorage } from '@/services/storage';
+import type { SavedAddress } from '@/services/address';
+import { getStringFromStorage, setToStorage } from '@/services/storage';
 import { Locales } from '@/texts';
 
 import {
@@ -129,6 +130,29 @@ describe('one order per checkout', () => {
     expect(cart.paymentListPopup).toBe(false);
     await settle(() => cart.flow.onPaymentListSavePress('cod'));
     expect(requestsTo(PLACE)).toHaveLength(1);
+  });
+  test('the current-location form saved three times in one task leads to one order', async () => {
+    setToStorage(
+      'locationObj',
+      JSON.stringify({ address: '14 Baner Road, Aundh', latitude: 18.56, longitude: 73.8 }),
+    );
+    replyTo(PLACE, 'pending');
+    await openCart({ outlet, orderType: 'delivery', locationType: 0 });
+    await settle(() => cart.flow.placeOrder());
+    const { callback } = topRoute().params as { callback: (address: SavedAddress) => void };
+    await settle(() => {
+      callback(HOME_ADDRESS);
+      callback(HOME_ADDRESS);
+      callback(HOME_ADDRESS);
+    });
+    await settle(() => cart.flow.placeOrder());
+    await settle(() => {
+      cart.flow.onPaymentListSavePress('cod');
+      cart.flow.onPaymentListSavePress('cod');
+      cart.flow.onPaymentListSavePress('cod');
+    });
+    expect(requestsTo(PLACE)).toHaveLength(1);
+    expect(JSON.parse(bodiesPostedTo(PLACE)[0]!).location_name).toBe('Flat 12');
   });
 });
 

@@ -29,6 +29,8 @@ import { Locales } from '@/texts';
 import { Otp } from '../Otp';
 import { storeCarEntries } from '../useOtp';
 
+import { settle } from '../../../../../jest/settle';
+
 const VERIFY = 'order/v1/user/verifyotp';
 const SEND = 'order/v1/user/sendotp';
 const ADDRESS = 'order/v1/user/address';
@@ -70,12 +72,6 @@ function renderOtp(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 const field = () => screen.getByPlaceholderText(Locales.otp.placeholder);
