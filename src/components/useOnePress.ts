@@ -37,6 +37,11 @@ export function holdScreenChange(work: Promise<unknown>) {
   reportRest();
   const release = () => {
     changesAwaited.delete(change);
+    // The change has begun: it runs as for a screen come to the front until its card moves.
+    if (!isScreenChanging()) {
+      changeStartedAt = Date.now();
+      awaitingMove = true;
+    }
     reportRest();
   };
   work.then(release, release);

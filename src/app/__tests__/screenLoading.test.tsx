@@ -109,7 +109,8 @@ describe('opening a screen whose code has not come', () => {
     await outlets.arrive();
     expect(focused()).toBe(OUTLETS);
     expect(screen.getByText('Outlets 0')).toBeTruthy();
-    expect(isScreenChanging()).toBe(false);
+    // The change itself has begun now, and still drops presses for its first moment.
+    expect(isScreenChanging()).toBe(true);
   });
 
   it('runs the operations asked for meanwhile after it, in order', async () => {
