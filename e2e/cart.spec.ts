@@ -182,7 +182,7 @@ test('an order scheduled for tomorrow sends that day and the slot picked', async
   expect(guard.consoleErrors).toEqual([]);
 });
 
-test('a voucher from the list is applied with its popup; a refused one is dropped with its message', async ({
+test('a voucher from the list is applied with its popup; a refused one gives way to the one held before', async ({
   page,
   guard,
 }) => {
@@ -203,9 +203,10 @@ test('a voucher from the list is applied with its popup; a refused one is droppe
   });
   await expect(refusal).toBeVisible();
   await press(refusal.getByRole('button', { name: 'OK' }));
-  // Priced again without any voucher, and the customer can order and choose another.
-  await expect(summaryRow(page, 'discount')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Apply Voucher Code' })).toBeVisible();
+  // Priced again with the voucher held before, and the customer can order or choose another.
+  await expect(summaryRow(page, 'discount')).toContainText('Voucher (WELCOME50)');
+  await expect(page.getByRole('button', { name: 'Change Voucher' })).toBeVisible();
+  await expect(page.getByText('Your voucher code WELCOME50 has been applied')).toHaveCount(0);
   await expect(placeOrder(page)).toBeVisible();
   expect(guard.consoleErrors).toEqual([]);
 });

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { alertDialog, CASH, ONLINE, openCart } from './checkoutSteps';
-import { backend, expect, test, type LoggedRequest } from './support';
+import { backend, expect, press, test, untilAtRest, type LoggedRequest } from './support';
 
 const PLACE = '/order/v1/cart/order';
 
@@ -18,8 +18,8 @@ const placed = async (request: APIRequestContext) =>
 /** Place Order, then the payment mode chosen in the popup. */
 async function choose(page: Page, mode: string) {
   const popup = page.getByTestId('payment-list-popup');
-  await page.getByRole('button', { name: 'Place Order' }).click();
-  await popup.getByText(mode, { exact: true }).click();
+  await press(page.getByRole('button', { name: 'Place Order' }));
+  await press(popup.getByText(mode, { exact: true }));
   return popup.getByRole('button', { name: 'Save' });
 }
 
@@ -32,7 +32,7 @@ test('an order whose answer was lost after the backend placed it is shown as pla
   guard.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
   await openCart(page, 'pickup');
   await backend.fault(request, PLACE.slice(1), 'lost', 1);
-  await (await choose(page, 'Cash on Delivery')).click();
+  await press(await choose(page, 'Cash on Delivery'));
   const dialog = alertDialog(page, CASH);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(/OrderId : \d+/);
@@ -42,6 +42,7 @@ test('an order whose answer was lost after the backend placed it is shown as pla
 test('three presses of Save delivered in one task place one order', async ({ page, request }) => {
   await openCart(page, 'pickup');
   const save = await choose(page, 'Cash on Delivery');
+  await untilAtRest(page);
   await save.evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -57,7 +58,7 @@ test('a web page paid and then left before its end is confirmed as paid', async 
   request,
 }) => {
   await openCart(page, 'pickup');
-  await (await choose(page, 'Net Banking')).click();
+  await press(await choose(page, 'Net Banking'));
   const frame = page.frameLocator('iframe[title="Web page"]');
   const pay = frame
     .getByRole('link', { name: 'Pay' })
@@ -66,7 +67,7 @@ test('a web page paid and then left before its end is confirmed as paid', async 
   // Paid, but the page never reaches its success address: the customer goes back first.
   const href = await pay.getAttribute('href');
   expect((await request.get(href!, { maxRedirects: 0 })).status()).toBe(302);
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await press(page.getByRole('button', { name: 'Back' }).first());
   const dialog = alertDialog(page, ONLINE);
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(/OrderId : \d+/);

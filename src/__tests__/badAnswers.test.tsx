@@ -37,6 +37,7 @@ import {
   serveSampleBackend,
 } from '../../jest/sampleBackend';
 import { fixClock } from '../../jest/clock';
+import { settle } from '../../jest/settle';
 import { appInfo } from '../../sample-backend/src/fixtures/brands';
 import type { State } from '../../sample-backend/src/state';
 import { demoOrders } from '../../sample-backend/src/fixtures/orders';
@@ -522,14 +523,6 @@ const APP_SCREENS = Object.fromEntries(
 
 // The screen under test above a stand-in first screen, so its back arrow has somewhere to go.
 const screens = { ...APP_SCREENS, SPLASH: PlaceholderScreen };
-
-async function settle() {
-  for (let turn = 0; turn < 4; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function openScreen(key: StackRouteKey, params: object | undefined) {
   const onTop = key === 'SPLASH';

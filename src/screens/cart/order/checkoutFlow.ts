@@ -156,21 +156,19 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
       const details = result.data?.code === 1 ? result.data.details : undefined;
       if (!isOrderRecord(details)) {
         // The emptied cart takes the screen back once the checkout is idle again.
-        send({ type: 'reloadFailed' });
-        showAlert(OOPS);
+        if (send({ type: 'reloadFailed' })) showAlert(OOPS);
         return;
       }
       const { selectedOutlet, orderType } = input();
       const toDetails = () => {
-        send({ type: 'leave' });
-        deps.resetNavigate(ROUTE_NAME.HISTORY_DETAILS, { order: details });
+        if (send({ type: 'leave' }))
+          deps.resetNavigate(ROUTE_NAME.HISTORY_DETAILS, { order: details });
       };
       if (placedOrderType(details, orderType) === Tabs.Deliver) toDetails();
       else if (!selectedOutlet?.is_flybuy_merchant && !selectedOutlet?.is_order_tracking_enabled) {
         toDetails();
       } else {
-        send({ type: 'showArrival', order: details });
-        deps.reportState(details);
+        if (send({ type: 'showArrival', order: details })) deps.reportState(details);
       }
     });
   }
@@ -264,7 +262,7 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
         const result = isRecord(outcome) ? outcome.result : undefined;
         if (result === CHECKOUT_RESULT.paid && txnid) {
           // Paid: confirmed to the customer only once the backend has settled it.
-          send({ type: 'settle' });
+          if (!send({ type: 'settle' })) return;
           void settlePaidCheckout(response).then((settled) => {
             // The gateway's transaction id stands for the order from here on.
             if (settled) confirmed(txnid, siteId, true);
@@ -273,13 +271,13 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
           return;
         }
         void sendPaymentResponse(response);
-        send({ type: 'gatewayEnded' });
-        showAlert(result === CHECKOUT_RESULT.cancelled ? PAYMENT_FAILED : SUPPORT);
+        if (send({ type: 'gatewayEnded' })) {
+          showAlert(result === CHECKOUT_RESULT.cancelled ? PAYMENT_FAILED : SUPPORT);
+        }
       },
       (error: unknown) => {
         void sendPaymentResponse(errorAsRecord(error));
-        send({ type: 'gatewayEnded' });
-        showAlert(SUPPORT);
+        if (send({ type: 'gatewayEnded' })) showAlert(SUPPORT);
       },
     );
   }
@@ -343,17 +341,16 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
         });
         return;
       case 'refused':
-        send({ type: 'placeEnded' });
+        if (!send({ type: 'placeEnded' })) return;
         input().setSavedCurrentAddress(null);
         showAlert(flow.msg ?? OOPS);
         return;
       case 'unusablePage':
       case 'failed':
-        send({ type: 'placeEnded' });
-        showAlert(OOPS);
+        if (send({ type: 'placeEnded' })) showAlert(OOPS);
         return;
       case 'signInRefused':
-        send({ type: 'placeEnded' });
+        if (!send({ type: 'placeEnded' })) return;
         input().onSignInRefused(flow.msg);
         showAlert(flow.msg);
         return;

@@ -1,6 +1,5 @@
 // The real cart screen in the app's stack, for the checkout's tests: the test drives its
 // controller's handlers and reads what the controller holds after each step.
-import { act } from '@testing-library/react-native';
 
 import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
@@ -16,6 +15,7 @@ import { ViewCart } from '@/screens/cart/ViewCart';
 import type { ViewCartController } from '@/screens/cart/useViewCart';
 import { WebViewScreen } from '@/screens/webview';
 import { renderInStack, type StackHarness } from '../../../../../jest/renderInStack';
+import { settle as settleAll } from '../../../../../jest/settle';
 
 import { probe } from './probe';
 
@@ -117,14 +117,7 @@ export const navigation = {
 };
 
 /** Runs a step, then lets every answer and the steps that follow it run. */
-export async function settle(step: () => unknown = () => undefined) {
-  await act(async () => {
-    step();
-    for (let turn = 0; turn < 5; turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
-}
+export const settle = (step?: () => unknown) => settleAll({ step });
 
 export const PRICED: HttpReply = {
   body: { code: 1, details: { cart: { grand_total: { amount_pretty: '100.00' } } } },
