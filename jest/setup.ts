@@ -55,6 +55,7 @@ beforeEach(() => {
   require('@/platform/storage/fake').resetFakeStorage();
   require('@/platform/webview/fake').resetFakeWebPage();
   require('@/components/useOnePress').resetScreenChange();
+  require('@/services/menu/menuAhead').resetMenuAhead();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -369,6 +369,17 @@ async function main(): Promise<void> {
         const picture = await fetch(photo);
         assert.equal(picture.status, 200);
         assert.match(await picture.text(), /Big Dish 0001/);
+        // Its dishes can be put in a cart while it is the outlet's menu.
+        const priced = await post('/order/v1/cart/load', {
+          merchant_id: 1011,
+          transaction_type: 'pickup',
+          client_token: DEMO_TOKEN,
+          table_number: false,
+          cart: JSON.stringify([{ item_id: 900001, name: 'Big Dish 0001', price: '1', qty: 3 }]),
+          delivery_asap: true,
+        });
+        assert.equal(priced.code, 1, priced.msg);
+        assert.equal(priced.details.cart.subtotal.amount_pretty, '300.00');
         await reset();
       },
     );

@@ -5,9 +5,11 @@
 # its figures depend on the machine.
 #   BENCH_PORT   first of the three ports it uses (default 8870; the blank and navigator apps get
 #                the next two)
-#   BENCH_RUNS   runs per figure (default 5)
+#   BENCH_RUNS   runs per figure (default 7)
 #   BENCH_APP_DIR  an already built web app to time instead of building this one
 #   BENCH_OPEN_ONLY=1  time only the opening of the app (no 2,000-dish menu)
+#   BENCH_PARTS  the parts timed after the opening, of screens,menu,cart (default all)
+#   BENCH_RATES  CPU slow-down rates (default 1,4)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh

@@ -65,6 +65,16 @@ function issuedTokens(state: State): Set<string> {
   return set;
 }
 
+/** The demo customer's first saved address, its home. */
+export const DEMO_HOME_ADDRESS = {
+  id: 501,
+  location_name: 'Flat 12, Lotus Court',
+  street: 'North Main Road, Koregaon Park',
+  delivery_instruction: 'Opposite the park gate',
+  lat: '18.5362',
+  long: '73.8940',
+};
+
 /** The demo customer's record as it starts after a reset. */
 function demoCustomer(mobile: string): Customer {
   return {
@@ -73,14 +83,7 @@ function demoCustomer(mobile: string): Customer {
     email: '',
     clientId: '',
     addresses: [
-      {
-        id: 501,
-        location_name: 'Flat 12, Lotus Court',
-        street: 'North Main Road, Koregaon Park',
-        delivery_instruction: 'Opposite the park gate',
-        lat: '18.5362',
-        long: '73.8940',
-      },
+      { ...DEMO_HOME_ADDRESS },
       {
         id: 502,
         location_name: 'Office 4B, Tech Park',

@@ -524,7 +524,6 @@ const APP_SCREENS = Object.fromEntries(
 // The screen under test above a stand-in first screen, so its back arrow has somewhere to go.
 const screens = { ...APP_SCREENS, SPLASH: PlaceholderScreen };
 
-
 async function openScreen(key: StackRouteKey, params: object | undefined) {
   const onTop = key === 'SPLASH';
   const stackScreens = onTop ? APP_SCREENS : screens;

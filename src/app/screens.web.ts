@@ -1,28 +1,25 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/home/Home';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 
-import type { StackRouteKey } from './routes';
+import { ROUTE_NAME, type StackRouteKey } from './routes';
+import { loadedScreen, registerLoadedScreen, type LoadedScreen } from './screenLoading';
 
-// In the browser a screen's code is downloaded the first time its route is drawn: the build puts
-// each `import()` in a file of its own, so opening the app fetches and runs only the splash and
-// Home. The screen shows once its file has come; nothing is drawn in its place until then. (A
-// `.ts` file, not `.tsx`: the bundler takes `screens.web.ts` before `screens.ts`, then `.tsx`.)
+// In the browser a screen's code is a file of its own (the build puts each `import()` in one),
+// so opening the app fetches and runs only the splash and Home. The other files are fetched
+// while the page is idle once Home is up, or when their screen is first opened, whichever comes
+// first; a screen is drawn directly once its file has come (see screenLoading.ts). (A `.ts`
+// file, not `.tsx`: the bundler takes `screens.web.ts` before `screens.ts`, then `.tsx`.)
 
-/** A screen whose module is fetched when it is first drawn. */
-function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): () => ComponentType {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
-  function LazyScreen(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  }
-  return () => LazyScreen;
+/** A screen whose module is fetched on demand. */
+function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LoadedScreen {
+  return loadedScreen(async () => (await load())[name] as ComponentType);
 }
 
-/** The screen drawn for each stack route, loaded when first needed. */
-export const SCREENS: Record<StackRouteKey, () => ComponentType> = {
-  SPLASH: () => SplashScreen,
-  HOME: () => Home,
+type LazyKey = Exclude<StackRouteKey, 'SPLASH' | 'HOME'>;
+
+const LAZY_SCREENS: Record<LazyKey, LoadedScreen> = {
   OFFERS_PROMOTIONS: lazyScreen(() => import('@/screens/offers'), 'OffersAndPromotions'),
   MANAGE_ADDRESSES: lazyScreen(() => import('@/screens/addresses'), 'AddressList'),
   ADD_ADDRESS: lazyScreen(() => import('@/screens/addresses'), 'AddAddress'),
@@ -61,4 +58,29 @@ export const SCREENS: Record<StackRouteKey, () => ComponentType> = {
   ORDER: lazyScreen(() => import('@/screens/orders'), 'Order'),
   REWARDS: lazyScreen(() => import('@/screens/rewards'), 'Rewards'),
   ACCOUNT: lazyScreen(() => import('@/screens/account'), 'Account'),
+};
+
+// The screens a customer reaches first from Home are fetched first.
+const FETCHED_FIRST: LazyKey[] = [
+  'OUTLETS',
+  'DELIVERY_TYPE',
+  'VIEW_CART',
+  'ORDER',
+  'ACCOUNT',
+  'REWARDS',
+  'HISTORY_DETAILS',
+  'MOBNO',
+  'OTP',
+];
+for (const key of new Set([...FETCHED_FIRST, ...(Object.keys(LAZY_SCREENS) as LazyKey[])])) {
+  registerLoadedScreen(ROUTE_NAME[key], LAZY_SCREENS[key]);
+}
+
+/** The screen drawn for each stack route. */
+export const SCREENS: Record<StackRouteKey, () => ComponentType> = {
+  SPLASH: () => SplashScreen,
+  HOME: () => Home,
+  ...(Object.fromEntries(
+    Object.entries(LAZY_SCREENS).map(([key, screen]) => [key, screen.getComponent]),
+  ) as Record<LazyKey, () => ComponentType>),
 };

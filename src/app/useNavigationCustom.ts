@@ -6,7 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { holdScreenChange } from '@/components/useOnePress';
+import { failureKind, log } from '@/services/log';
+
 import type { RouteName } from './routes';
+import { screenLoad } from './screenLoading';
 import type { ParamsArg } from './stackParams';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -51,6 +55,33 @@ export type NavigationCustom = {
 
 type Params = object | undefined;
 
+// The stack operations still to run: set while one waits for its screen's code, so those asked
+// for after it keep their order. Null when every operation has run.
+let pendingOperations: Promise<void> | null = null;
+
+/**
+ * Runs a stack operation now, or, when the screen it opens (`opens`) has not come yet or an
+ * earlier operation is still waiting, once both are done. The screen the customer sees stays
+ * until then, and presses count as made during a screen change (see useOnePress).
+ */
+function inOrder(opens: string | undefined, operation: () => void) {
+  const loading = opens === undefined ? undefined : screenLoad(opens);
+  if (pendingOperations === null && loading === undefined) {
+    operation();
+    return;
+  }
+  // A screen whose code failed to come is opened all the same: it shows that failure itself.
+  const ready = Promise.all([pendingOperations, loading]).catch(() => undefined);
+  const step = ready.then(operation).catch((error: unknown) => {
+    log.warn('navigation: a stack operation failed', failureKind(error));
+  });
+  pendingOperations = step;
+  holdScreenChange(step);
+  void step.then(() => {
+    if (pendingOperations === step) pendingOperations = null;
+  });
+}
+
 /** Builds the stack operations on one navigation object; shared with code outside screens. */
 export function navigationOperations(navigation: Navigation): NavigationCustom {
   const stack = () => findStack(navigation);
@@ -59,45 +90,59 @@ export function navigationOperations(navigation: Navigation): NavigationCustom {
   };
   return {
     navigate(name, ...[params]: [Params?]) {
-      const target = stack();
-      // A name without a screen changes nothing rather than raising an unhandled action.
-      if (hasScreen(target, name)) target.navigate(name as string, params);
+      inOrder(name, () => {
+        const target = stack();
+        // A name without a screen changes nothing rather than raising an unhandled action.
+        if (hasScreen(target, name)) target.navigate(name as string, params);
+      });
     },
     goBack() {
-      const target = stack();
-      if (target.canGoBack()) target.goBack();
+      inOrder(undefined, () => {
+        const target = stack();
+        if (target.canGoBack()) target.goBack();
+      });
     },
     reset(name, ...[params]: [Params?]) {
-      const target = stack();
-      if (!hasScreen(target, name)) return;
-      popToFirst(target);
-      target.dispatch(StackActions.replace(name, params));
+      inOrder(name, () => {
+        const target = stack();
+        if (!hasScreen(target, name)) return;
+        popToFirst(target);
+        target.dispatch(StackActions.replace(name, params));
+      });
     },
     popNavigate(name, ...[params]: [Params?]) {
-      const target = stack();
-      if (hasScreen(target, name)) target.dispatch(StackActions.replace(name, params));
+      inOrder(name, () => {
+        const target = stack();
+        if (hasScreen(target, name)) target.dispatch(StackActions.replace(name, params));
+      });
     },
     popTo(count) {
-      const target = stack();
-      const wanted = count && count >= 1 ? Math.floor(count) : 1;
-      const popped = Math.min(wanted, depth(target));
-      if (popped > 0) target.dispatch(StackActions.pop(popped));
+      inOrder(undefined, () => {
+        const target = stack();
+        const wanted = count && count >= 1 ? Math.floor(count) : 1;
+        const popped = Math.min(wanted, depth(target));
+        if (popped > 0) target.dispatch(StackActions.pop(popped));
+      });
     },
     resetNavigate(name, ...[params]: [Params?]) {
-      const target = stack();
-      if (!hasScreen(target, name)) return;
-      popToFirst(target);
-      target.dispatch(StackActions.push(name, params));
+      inOrder(name, () => {
+        const target = stack();
+        if (!hasScreen(target, name)) return;
+        popToFirst(target);
+        target.dispatch(StackActions.push(name, params));
+      });
     },
     popToTop() {
-      popToFirst(stack());
+      inOrder(undefined, () => popToFirst(stack()));
     },
     showRoute(name, ...[params]: [Params?]) {
-      const target = stack();
-      if (!hasScreen(target, name)) return;
-      const inStack = target.getState()?.routes.some((route) => route.name === name) ?? false;
-      if (inStack) target.dispatch(StackActions.popTo(name, params));
-      else target.dispatch(StackActions.push(name, params));
+      inOrder(name, () => {
+        const target = stack();
+        if (!hasScreen(target, name)) return;
+        const inStack = target.getState()?.routes.some((route) => route.name === name) ?? false;
+        if (inStack) target.dispatch(StackActions.popTo(name, params));
+        else target.dispatch(StackActions.push(name, params));
+      });
     },
   };
 }

@@ -24,9 +24,32 @@ let awaitingMove = false;
 // The route of the screen last come to the front, and the wait for the change to run out.
 let frontRoute: string | null = null;
 let restTimer: ReturnType<typeof setTimeout> | null = null;
+// Screen changes asked for whose screen has not been drawn yet (its code is still coming).
+const changesAwaited = new Set<object>();
+
+/**
+ * A screen change that begins when `work` settles: until then presses are dropped as during
+ * the change itself.
+ */
+export function holdScreenChange(work: Promise<unknown>) {
+  const change = {};
+  changesAwaited.add(change);
+  reportRest();
+  const release = () => {
+    changesAwaited.delete(change);
+    // The change has begun: it runs as for a screen come to the front until its card moves.
+    if (!isScreenChanging()) {
+      changeStartedAt = Date.now();
+      awaitingMove = true;
+    }
+    reportRest();
+  };
+  work.then(release, release);
+}
 
 /** Whether the stack is moving from one screen to another. */
 export function isScreenChanging(): boolean {
+  if (changesAwaited.size > 0) return true;
   if (changeStartedAt === null) return false;
   const longest = awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
   return Date.now() - changeStartedAt < longest;
@@ -53,6 +76,8 @@ function reportRest() {
     return;
   }
   markScreenAtRest(null);
+  // A change still waiting for its screen reports again once it has begun.
+  if (changesAwaited.size > 0) return;
   const longest =
     isScreenChanging() && awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
   const left = (changeStartedAt ?? 0) + longest - Date.now();
@@ -109,6 +134,7 @@ export function screenChangeListenersFor({ route }: { route: { key: string; name
 /** For tests: forget a change left running by an earlier test. */
 export function resetScreenChange() {
   movingCards.clear();
+  changesAwaited.clear();
   changeStartedAt = null;
   awaitingMove = false;
   frontRoute = null;

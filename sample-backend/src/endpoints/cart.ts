@@ -1,5 +1,6 @@
 import { customerByToken, type Customer } from '../customers';
 import { failure, requireFields, success } from '../envelope';
+import { bigMenu } from '../fixtures/bigMenu';
 import { menuFor, type MenuRecord } from '../fixtures/menu';
 import { outletRecords, type OutletRecord } from '../fixtures/outlets';
 import { scenarioOf } from '../state';
@@ -197,7 +198,13 @@ export function priceCart(context: EndpointContext): PricedCart | Envelope {
   const outlet = outletRecords(origin, now).find(
     (record) => String(record.merchant_id) === String(body.merchant_id),
   );
-  const menu = outlet ? menuFor(outlet.merchant_id, origin) : null;
+  // The menu the outlet serves now: the 2,000-dish one while that menu scenario is set.
+  const big = scenarioOf(state, 'menuWeb') === 'big';
+  const menu = !outlet
+    ? null
+    : big
+      ? bigMenu(origin, Number(outlet.merchant_id))
+      : menuFor(outlet.merchant_id, origin);
   if (!outlet || !menu) return failure('Unknown merchant');
   const orderType = String(body.transaction_type);
   if (!(ORDER_TYPES_OF_SERVICE[Number(outlet.service)] ?? []).includes(orderType)) {

@@ -10,6 +10,7 @@ import { acceptedDetails, recordsOf } from '@/services/api';
 import { storeMerchantSettings } from '@/services/appInfo';
 import { MERCHANT_ID } from '@/services/config';
 import { useFetchLocation, type LocationObj } from '@/services/location';
+import { requestMenuAhead } from '@/services/menu';
 import { log } from '@/services/log';
 import {
   fetchNearestOutlet,
@@ -211,6 +212,8 @@ export function useOutlets() {
       showAlert(OUTLET_UNAVAILABLE_TITLE);
       return;
     }
+    // The menu is asked for now, while the next screen is being drawn; that screen uses it.
+    requestMenuAhead(selectedOutlet.merchant_id);
     navigate(ROUTE_NAME.DELIVERY_TYPE, { selectedOutlet });
   });
 

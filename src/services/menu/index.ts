@@ -8,6 +8,7 @@ export {
   processMenu,
 } from './processing';
 export type { MenuBlockRow, MenuListRows } from './processing';
+export { requestMenuAhead } from './menuAhead';
 export { fetchMenu, menuRequestBody } from './request';
 export type { MenuRequest } from './request';
 export { DIET_CODE } from './types';

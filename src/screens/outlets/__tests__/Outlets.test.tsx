@@ -23,6 +23,7 @@ import { renderInStack, settle, type StackHarness } from '../../../../jest/rende
 
 const RESTAURANT_BY_ID = 'order/v1/merchant/get';
 const NEAREST = 'order/v1/cart/getoutlet';
+const MENU = 'order/v1/menu/get';
 
 function postedTo(path: string): Record<string, unknown>[] {
   return bodiesPostedTo(path).map((text) => JSON.parse(text));
@@ -309,10 +310,14 @@ describe('open state and "Confirm Outlet"', () => {
     expect(currentRoute()?.name).toBe(open ? ROUTE_NAME.DELIVERY_TYPE : ROUTE_NAME.OUTLETS);
   });
 
-  test('confirming an open outlet opens the order type with the whole record', async () => {
+  test('confirming an open outlet asks for its menu and opens the order type with the whole record', async () => {
     replyTo(RESTAURANT_BY_ID, listAnswer(A, B, C));
     await openOutlets();
     fireEvent.press(confirm());
+    // The menu request goes out with the press, with the body the order-type screen would send.
+    expect(postedTo(MENU)).toEqual([
+      { merchant_id: 11, sub_category: 1, token: false, table_number: false, type: 2 },
+    ]);
     await settle();
     expect(currentRoute()?.name).toBe(ROUTE_NAME.DELIVERY_TYPE);
     expect(currentRoute()?.params).toEqual({ selectedOutlet: A });
@@ -331,6 +336,7 @@ describe('open state and "Confirm Outlet"', () => {
       expect.objectContaining({ message: undefined, buttons: [] }),
     ]);
     expect(currentRoute()?.name).toBe(ROUTE_NAME.OUTLETS);
+    expect(postedTo(MENU)).toEqual([]);
   });
 
   test('focusing the outlet field clears the selection; the closed notice stays', async () => {

@@ -18,6 +18,7 @@ import { BASE_URL_WEB } from '@/services/config';
 import type { Outlet } from '@/services/outlets';
 
 import type { MenuCategory } from '../types';
+import { requestMenuAhead } from '../menuAhead';
 import { useMenu } from '../useMenu';
 
 import { renderInStack } from '../../../../jest/renderInStack';
@@ -155,4 +156,46 @@ test("another outlet for the same host drops the old menu and loads the new outl
   expect(shown().categories).toEqual([]);
   expect(request.requests()).toHaveLength(2);
   expect(JSON.parse(bodiesPostedTo(API_URLS.menuWeb)[1]).merchant_id).toBe(1022);
+});
+
+describe('a menu asked for as the outlet was confirmed', () => {
+  test.each([
+    ['while it is still under way', false],
+    ['after it was answered', true],
+  ])('is used by the host %s, without a second request', async (_name, answeredFirst) => {
+    const request = pendingMenuAnswers();
+    const answer = () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } });
+    requestMenuAhead(OUTLET.merchant_id);
+    if (answeredFirst) await act(async () => answer());
+    showHost();
+    await screen.findByTestId('host');
+    if (!answeredFirst) await act(async () => answer());
+    expect(shown()).toEqual({ categories: ['Thalis'], loading: false });
+    expect(request.requests()).toHaveLength(1);
+    expect(loadingChanges).toEqual([true, false]);
+  });
+
+  test.each<[string, number | string]>([
+    ['another outlet', 1022],
+    ['the same id given as text', '1021'],
+  ])('for %s is not used: the host asks for its own', async (_name, heldFor) => {
+    const request = pendingMenuAnswers();
+    requestMenuAhead(heldFor);
+    showHost();
+    await screen.findByTestId('host');
+    expect(request.requests()).toHaveLength(2);
+    expect(JSON.parse(bodiesPostedTo(API_URLS.menuWeb)[1]).merchant_id).toBe(1021);
+  });
+
+  test('is used once: the host shown again asks afresh', async () => {
+    const request = pendingMenuAnswers();
+    requestMenuAhead(OUTLET.merchant_id);
+    const first = showHost();
+    await screen.findByTestId('host');
+    await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
+    first.unmount();
+    showHost();
+    await screen.findByTestId('host');
+    expect(request.requests()).toHaveLength(2);
+  });
 });
