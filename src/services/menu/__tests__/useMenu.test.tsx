@@ -167,7 +167,7 @@ describe('a menu asked for as the outlet was confirmed', () => {
     const answer = () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } });
     requestMenuAhead(OUTLET.merchant_id);
     if (answeredFirst) await act(async () => answer());
-    showHost();
+    await showHost();
     await screen.findByTestId('host');
     if (!answeredFirst) await act(async () => answer());
     expect(shown()).toEqual({ categories: ['Thalis'], loading: false });
@@ -181,7 +181,7 @@ describe('a menu asked for as the outlet was confirmed', () => {
   ])('for %s is not used: the host asks for its own', async (_name, heldFor) => {
     const request = pendingMenuAnswers();
     requestMenuAhead(heldFor);
-    showHost();
+    await showHost();
     await screen.findByTestId('host');
     expect(request.requests()).toHaveLength(2);
     expect(JSON.parse(bodiesPostedTo(API_URLS.menuWeb)[1]).merchant_id).toBe(1021);
@@ -190,11 +190,11 @@ describe('a menu asked for as the outlet was confirmed', () => {
   test('is used once: the host shown again asks afresh', async () => {
     const request = pendingMenuAnswers();
     requestMenuAhead(OUTLET.merchant_id);
-    const first = showHost();
+    await showHost();
     await screen.findByTestId('host');
     await act(async () => request.answer({ code: 1, msg: 'Success', details: { menu: MENU } }));
-    first.unmount();
-    showHost();
+    screen.unmount();
+    await showHost();
     await screen.findByTestId('host');
     expect(request.requests()).toHaveLength(2);
   });
