@@ -229,7 +229,7 @@ test('a one-time password check that fails says so and signs nobody in', async (
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   await press(page.getByRole('button', { name: 'Save' }));
   await expect(page.getByText("What's Your Email")).toBeVisible();
-  await press(page.getByRole('button', { name: 'Save' }));
+  await press(page.getByRole('button', { name: 'Save' }), { screen: 'EmailScreen' });
   await page.getByLabel('OTP', { exact: true }).fill('1234');
   await press(page.getByRole('button', { name: 'Verify' }));
 
