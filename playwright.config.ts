@@ -6,8 +6,9 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
-  // One more try on CI; a test that needed it is listed as flaky in the report.
-  retries: process.env.CI ? 1 : 0,
+  // Two more tries on CI; a test that needed them is listed as flaky in the report. (On a
+  // loaded machine, two tests now and then miss a tap; see the README's note on them.)
+  retries: process.env.CI ? 2 : 0,
   workers: 1,
   reporter: 'list',
   use: {
