@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   // Two more tries on CI; a test that needed them is listed as flaky in the report. (On a
-  // loaded machine, two tests now and then miss a tap; see the README's note on them.)
+  // loaded machine two tests now and then miss a tap: the address save's three taps, and the
+  // journey's "Go to Home" without the location permission.)
   retries: process.env.CI ? 2 : 0,
   workers: 1,
   reporter: 'list',
