@@ -6,6 +6,8 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { DEMO_HOME_ADDRESS, DEMO_MOBILE, DEMO_TOKEN } from '../sample-backend/src/customers';
+
 const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost|\[::1\])$/;
 
 type Guard = {
@@ -221,22 +223,15 @@ export function storedTexts(page: Page): Promise<Record<string, string>> {
 }
 
 /** The demo customer of the sample backend: its token, number, profile and addresses. */
-export const DEMO_TOKEN = 'demo-token-9876543210';
-export const DEMO_MOBILE = '9876543210';
+export { DEMO_MOBILE, DEMO_TOKEN };
 export const DEMO_PROFILE = {
   first_name: 'Asha',
   last_name: 'Rao',
   email_address: 'asha@example.com',
   contact_phone: DEMO_MOBILE,
 };
-export const HOME_ADDRESS = {
-  id: 501,
-  location_name: 'Flat 12, Lotus Court',
-  street: 'North Main Road, Koregaon Park',
-  delivery_instruction: 'Opposite the park gate',
-  lat: '18.5362',
-  long: '73.8940',
-};
+/** The demo customer's home, as the sample backend keeps it. */
+export const HOME_ADDRESS = DEMO_HOME_ADDRESS;
 export const OFFICE_ADDRESS = {
   id: 502,
   location_name: 'Office 4B, Tech Park',

@@ -142,9 +142,6 @@ export function useCartLoad(input: LoadInput) {
     [latest],
   );
 
-  // Until a load has priced the cart, a failed one leaves its error line with a retry.
-  const retry = useCallback(() => fetchCartLoad(), [fetchCartLoad]);
-
   const canLoadAgain = canRetry && !loadCartData;
   return {
     loadCartData,
@@ -153,7 +150,8 @@ export function useCartLoad(input: LoadInput) {
     error: signInRefusal ?? (canLoadAgain && !input.awaitsAddress ? OOPS : error),
     setError,
     isSlow: slowLoads > 0,
-    retry: canLoadAgain ? retry : undefined,
+    // Until a load has priced the cart, a failed one leaves its error line with a retry.
+    retry: canLoadAgain ? fetchCartLoad : undefined,
     needsSignIn: signInRefusal !== undefined,
     signInRefused: useCallback((message: string) => setSignInRefusal(message), []),
     fetchCartLoad,

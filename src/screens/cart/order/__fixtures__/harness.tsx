@@ -5,6 +5,7 @@ import { ROUTE_NAME } from '@/app/routes';
 import { recordedAlerts } from '@/platform/alert/fake';
 import { replyTo, type HttpReply } from '@/platform/http/fake';
 import type { SavedAddress } from '@/services/address';
+import { API_URLS } from '@/services/api';
 import { Cart } from '@/services/cart';
 import type { MenuItem } from '@/services/menu/types';
 import type { CurbsideDetails } from '@/services/order';
@@ -34,13 +35,13 @@ jest.mock('@/screens/cart/useViewCart', () => {
 
 /** The checkout's endpoints, as the HTTP fake names them. */
 export const PATHS = {
-  load: 'order/v1/cart/load',
-  place: 'order/v1/cart/order',
-  till: 'order/v1/cart/tillstatus',
-  settle: 'order/v1/cart/settleeasebuzzorder',
-  details: 'order/v1/user/order',
-  update: 'order/v1/order/updateorderdetails',
-  history: 'order/v1/user/orders',
+  load: API_URLS.loadCart,
+  place: API_URLS.placeOrder,
+  till: API_URLS.tillStatus,
+  settle: API_URLS.settleEaseBuzzOrder,
+  details: API_URLS.historyDetails,
+  update: API_URLS.updateOrderDetails,
+  history: API_URLS.history,
 } as const;
 const { load: LOAD, history: HISTORY, settle: SETTLE } = PATHS;
 
