@@ -6,10 +6,8 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
-  // Two more tries on CI; a test that needed them is listed as flaky in the report. (On a
-  // loaded machine two tests now and then miss a tap: the address save's three taps, and the
-  // journey's "Go to Home" without the location permission.)
-  retries: process.env.CI ? 2 : 0,
+  // One more try on CI; a test that needed it is listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   workers: 1,
   reporter: 'list',
   use: {

@@ -21,6 +21,7 @@ import {
   storedTexts,
   storeText,
   type StoreValues,
+  untilAtRest,
 } from './support';
 
 /** What the demo customer keeps on the phone. */
@@ -125,6 +126,7 @@ test('a refused booking says so, once for three quick taps', async ({ page, requ
   await openOutlet(page);
   await press(page.getByRole('tab', { name: 'Book a table' }));
   await bookForTomorrow(page);
+  await untilAtRest(page);
   await page.getByRole('button', { name: 'Verify & Book a table' }).click({ clickCount: 3 });
   const dialog = page.getByRole('alertdialog', { name: 'Table booking failed' });
   await expect(dialog).toBeVisible();
@@ -204,6 +206,8 @@ test('an address save that fails keeps the form, and three taps send it once', a
   await press(page.getByRole('button', { name: /^Baner Road, Baner, Pune/ }));
   await press(page.getByRole('button', { name: 'Save', exact: true }));
   await page.getByRole('textbox', { name: 'Apartment/Suite/Unit Number' }).fill('House 9');
+  // Three taps on the form at rest: taps while its card still slides in are dropped.
+  await untilAtRest(page, 'ADD_ADDRESS');
   await page.getByRole('button', { name: 'Save Address' }).click({ clickCount: 3 });
 
   const dialog = page.getByRole('alertdialog', { name: 'Opps! something went wrong' });

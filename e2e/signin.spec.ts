@@ -144,6 +144,7 @@ test('a double tap on a step\'s "Save" stays on the next step; an e-mail keeps i
   await page.getByLabel('Name', { exact: true }).fill('Asha Rao');
   // The e-mail step's "Save" is drawn where the name step's was: the second tap must not
   // press it unseen.
+  await untilAtRest(page);
   await page.getByRole('button', { name: 'Save' }).click({ clickCount: 2, delay: 100 });
   await expect(page.getByText("What's Your Email")).toBeVisible();
   // The step has come to rest with nothing sent: the second tap was not taken there.

@@ -138,19 +138,20 @@ const REST_ATTRIBUTE = 'data-screen-at-rest';
  * press has just asked for has had its turn to begin. Gives the route in front.
  */
 export async function untilAtRest(page: Page, screen?: string): Promise<string> {
-  const handle = await page.waitForFunction(
-    async ({ attribute, screen }) => {
-      const front = () => {
-        const route = document.documentElement.getAttribute(attribute);
-        return route !== null && (screen === undefined || route === screen) ? route : null;
-      };
-      if (front() === null) return null;
+  const wanted = { attribute: REST_ATTRIBUTE, screen };
+  for (;;) {
+    // The predicate is synchronous: the wait takes a returned promise for a truthy answer.
+    await page.waitForFunction(({ attribute, screen }) => {
+      const route = document.documentElement.getAttribute(attribute);
+      return route !== null && (screen === undefined || route === screen);
+    }, wanted);
+    const route = await page.evaluate(async ({ attribute, screen }) => {
       await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
-      return front();
-    },
-    { attribute: REST_ATTRIBUTE, screen },
-  );
-  return (await handle.jsonValue()) as string;
+      const now = document.documentElement.getAttribute(attribute);
+      return now !== null && (screen === undefined || now === screen) ? now : null;
+    }, wanted);
+    if (route !== null) return route;
+  }
 }
 
 /**
