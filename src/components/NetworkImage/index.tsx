@@ -1,24 +1,16 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Image } from 'expo-image';
 
 import { Colors } from '@/theme/colors';
 
-/** Pictures fade in this quickly once loaded, over the placeholder. */
-export const IMAGE_FADE_MS = 150;
+import { IMAGE_FADE_MS, type NetworkImageProps } from './types';
 
-export type NetworkImageProps = {
-  /** The picture's address; nothing is fetched while it is empty. */
-  uri: string | undefined | null;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
-  testID?: string;
-};
+export { IMAGE_FADE_MS, type NetworkImageProps } from './types';
 
 /**
  * A picture from the network, kept in the memory and disk caches so a list scrolled back or
  * a screen opened again shows it at once. A grey placeholder stands until it arrives. In a
  * list that recycles rows the address keys the view, so a reused row never shows the picture
- * of the dish it held before.
+ * of the dish it held before. The browser build draws a plain picture instead (`index.web.tsx`).
  */
 export function NetworkImage({ uri, style, contentFit = 'cover', testID }: NetworkImageProps) {
   return (

@@ -16,8 +16,8 @@ import { useOnePress } from '@/components/useOnePress';
 import { storedClientToken } from '@/services/api';
 import type { Cart, CartLine } from '@/services/cart';
 import {
-  getFilteredData,
-  menuListRows,
+  filterMenuRows,
+  menuRowSet,
   type DietFilter,
   type MenuBlockRow,
   type MenuItem,
@@ -68,12 +68,10 @@ const rowStyles = StyleSheet.create({
   category: { height: MENU_ROW_HEIGHT.category },
   firstChild: { height: MENU_ROW_HEIGHT.firstChild },
   child: { height: MENU_ROW_HEIGHT.child },
-  dish: { height: MENU_ROW_HEIGHT.dish },
 });
 const CATEGORY_ITEM = [styles.item, styles.heading, rowStyles.category];
 const FIRST_CHILD_ITEM = [styles.item, styles.heading, rowStyles.firstChild];
 const CHILD_ITEM = [styles.item, styles.heading, rowStyles.child];
-const DISH_ITEM = [styles.item, rowStyles.dish];
 
 // The parts around the list keep their last draw while only the search text or only the
 // list changes: a keystroke draws the field at once and the list once, not everything twice.
@@ -126,11 +124,13 @@ export function Menu({ newData, cart, cartItems, selectedOutlet, orderType, load
   // typing never waits for the list to be rebuilt.
   const listSearch = useDeferredValue(searchText);
   const listFilter = useDeferredValue(selectedFilter);
-  const filtered = useMemo(
-    () => getFilteredData(newData, listSearch, listFilter),
-    [newData, listSearch, listFilter],
+  // The rows are made once per menu; each search or chip picks from them, so a dish that stays
+  // in the list keeps its row and the list draws again only the rows that came in.
+  const rowSet = useMemo(() => menuRowSet(newData), [newData]);
+  const { filtered, rows, blockStarts } = useMemo(
+    () => filterMenuRows(rowSet, listSearch, listFilter),
+    [rowSet, listSearch, listFilter],
   );
-  const { rows, blockStarts } = useMemo(() => menuListRows(filtered), [filtered]);
   // Where each row starts in the list, from the fixed row heights.
   const rowOffsets = useMemo(() => {
     const offsets: number[] = [];
@@ -207,16 +207,15 @@ export function Menu({ newData, cart, cartItems, selectedOutlet, orderType, load
             </View>
           );
         default:
+          // The row's margins make up its fixed length (`MENU_ROW_HEIGHT.dish`).
           return (
-            <View style={DISH_ITEM}>
-              <MenuDishRow
-                item={row.dish}
-                count={countOf(row.dish)}
-                onCustomise={openCustomisation}
-                onOpen={openZoom}
-                cart={cart}
-              />
-            </View>
+            <MenuDishRow
+              item={row.dish}
+              count={countOf(row.dish)}
+              onCustomise={openCustomisation}
+              onOpen={openZoom}
+              cart={cart}
+            />
           );
       }
     },

@@ -3,11 +3,12 @@ export {
   dietCodesOf,
   dishMatcher,
   dishMatches,
+  filterMenuRows,
   getFilteredData,
-  menuListRows,
+  menuRowSet,
   processMenu,
 } from './processing';
-export type { MenuBlockRow, MenuListRows } from './processing';
+export type { FilteredMenuRows, MenuBlockRow, MenuListRows, MenuRowSet } from './processing';
 export { requestMenuAhead } from './menuAhead';
 export { fetchMenu, menuRequestBody } from './request';
 export type { MenuRequest } from './request';

@@ -117,19 +117,7 @@ export function getFilteredData(
   searchText: string,
   filter: DietFilter,
 ): ProcessedCategory[] {
-  const matches = dishMatcher(searchText, filter);
-  const filtered: ProcessedCategory[] = [];
-  for (const category of newData) {
-    const children: ProcessedChildCategory[] = [];
-    for (const child of category.child_cat) {
-      const data = child.data.filter(matches);
-      if (data.length > 0) children.push({ ...child, data });
-    }
-    const data = category.data.filter(matches);
-    if (data.length === 0 && children.length === 0) continue;
-    filtered.push({ ...category, data, child_cat: children });
-  }
-  return filtered;
+  return filterMenuRows(menuRowSet(newData), searchText, filter).filtered;
 }
 
 /** One row of a drawn category block. */
@@ -139,32 +127,74 @@ export type MenuBlockRow =
   | { type: 'child'; key: string; title: string; first: boolean }
   | { type: 'dish'; key: string; dish: MenuItem };
 
+type DishBlockRow = Extract<MenuBlockRow, { type: 'dish' }>;
+type ChildBlockRow = Extract<MenuBlockRow, { type: 'child' }>;
+
+interface ChildRows {
+  child: ProcessedChildCategory;
+  /** The child category's name as drawn below another child category, and as the first. */
+  heading: ChildBlockRow;
+  firstHeading: ChildBlockRow;
+  /** One row per dish of `child.data`, in order. */
+  dishes: DishBlockRow[];
+}
+
+interface CategoryRows {
+  category: ProcessedCategory;
+  heading: MenuBlockRow | null;
+  children: ChildRows[];
+  /** One row per dish of `category.data`, in order. */
+  dishes: DishBlockRow[];
+}
+
 /**
- * The rows of one block of the filtered list, top to bottom: the category's name (only when it
- * is not empty), then each child category's name followed by its dishes, then the category's
- * own dishes. Give it an entry of `getFilteredData`, which has already dropped what does not
- * match.
+ * Every row the menu can draw, made once per processed menu (`menuRowSet`). A filtered list
+ * is drawn with these same row objects, so a row keeps its key and its object for as long as
+ * its dish stays in the list, and the list draws again only the rows that came in.
  */
-export function buildCategoryBlock(category: ProcessedCategory): MenuBlockRow[] {
-  const rows: MenuBlockRow[] = [];
-  if (category.category_name) {
-    rows.push({ type: 'category', key: 'category', title: category.category_name });
-  }
-  category.child_cat.forEach((child, childIndex) => {
-    rows.push({
-      type: 'child',
-      key: `child-${childIndex}`,
-      title: child.category_name,
-      first: childIndex === 0,
-    });
-    child.data.forEach((dish, dishIndex) => {
-      rows.push({ type: 'dish', key: `child-${childIndex}-dish-${dishIndex}`, dish });
-    });
+export interface MenuRowSet {
+  readonly blocks: readonly CategoryRows[];
+}
+
+/**
+ * The rows of the whole menu. Keys name the block by its place in the menu and its name, and a
+ * dish by its place in its category, so they are unique even when names repeat and stay the
+ * same whatever the search and the chip leave out.
+ */
+export function menuRowSet(newData: readonly ProcessedCategory[]): MenuRowSet {
+  const blocks = newData.map((category, index): CategoryRows => {
+    const prefix = `${index}:${category.category_name}:`;
+    const dishRows = (dishes: readonly MenuItem[], name: string) =>
+      dishes.map((dish, dishIndex): DishBlockRow => ({
+        type: 'dish',
+        key: `${prefix}${name}-${dishIndex}`,
+        dish,
+      }));
+    return {
+      category,
+      heading: category.category_name
+        ? { type: 'category', key: `${prefix}category`, title: category.category_name }
+        : null,
+      children: category.child_cat.map((child, childIndex): ChildRows => {
+        const key = `${prefix}child-${childIndex}`;
+        const title = child.category_name;
+        const firstHeading: ChildBlockRow = {
+          type: 'child',
+          key: childIndex === 0 ? key : `${key}-first`,
+          title,
+          first: true,
+        };
+        return {
+          child,
+          heading: childIndex === 0 ? firstHeading : { type: 'child', key, title, first: false },
+          firstHeading,
+          dishes: dishRows(child.data, `child-${childIndex}-dish`),
+        };
+      }),
+      dishes: dishRows(category.data, 'dish'),
+    };
   });
-  category.data.forEach((dish, dishIndex) => {
-    rows.push({ type: 'dish', key: `dish-${dishIndex}`, dish });
-  });
-  return rows;
+  return { blocks };
 }
 
 /** The menu list's items and the item each block of the filtered list starts at. */
@@ -175,20 +205,67 @@ export interface MenuListRows {
   blockStarts: number[];
 }
 
-/**
- * The blocks of the filtered list laid end to end as one list of rows, each block's rows in
- * the order `buildCategoryBlock` gives them. Keys name the block by its position and name, so
- * they are unique even when names repeat.
- */
-export function menuListRows(filtered: readonly ProcessedCategory[]): MenuListRows {
-  const rows: MenuBlockRow[] = [];
-  const blockStarts: number[] = [];
-  filtered.forEach((category, index) => {
-    blockStarts.push(rows.length);
-    const prefix = `${index}:${category.category_name}:`;
-    for (const row of buildCategoryBlock(category)) {
-      rows.push({ ...row, key: prefix + row.key });
+/** A filtered menu: the filtered category list (`getFilteredData`) and the rows it draws. */
+export interface FilteredMenuRows extends MenuListRows {
+  filtered: ProcessedCategory[];
+}
+
+/** The dishes of `dishes` that match, with their rows. */
+function matching(
+  dishes: readonly MenuItem[],
+  rows: readonly DishBlockRow[],
+  matches: (dish: MenuItem) => boolean,
+): { data: MenuItem[]; rows: DishBlockRow[] } {
+  const data: MenuItem[] = [];
+  const kept: DishBlockRow[] = [];
+  dishes.forEach((dish, index) => {
+    const row = rows[index];
+    if (row !== undefined && matches(dish)) {
+      data.push(dish);
+      kept.push(row);
     }
   });
-  return { rows, blockStarts };
+  return { data, rows: kept };
+}
+
+/**
+ * The menu filtered by the search text and the diet filter, and its blocks laid end to end as
+ * one list of rows. Each block's rows, top to bottom: the category's name (only when it is not
+ * empty), then each child category that keeps a dish, its name followed by its dishes (the
+ * first one drawn without the space above it), then the category's own dishes.
+ */
+export function filterMenuRows(
+  set: MenuRowSet,
+  searchText: string,
+  filter: DietFilter,
+): FilteredMenuRows {
+  const matches = dishMatcher(searchText, filter);
+  const filtered: ProcessedCategory[] = [];
+  const rows: MenuBlockRow[] = [];
+  const blockStarts: number[] = [];
+  for (const block of set.blocks) {
+    const children: ProcessedChildCategory[] = [];
+    const childRows: MenuBlockRow[] = [];
+    for (const child of block.children) {
+      const kept = matching(child.child.data, child.dishes, matches);
+      if (kept.data.length === 0) continue;
+      childRows.push(children.length === 0 ? child.firstHeading : child.heading, ...kept.rows);
+      children.push({ ...child.child, data: kept.data });
+    }
+    const own = matching(block.category.data, block.dishes, matches);
+    if (own.data.length === 0 && children.length === 0) continue;
+    blockStarts.push(rows.length);
+    if (block.heading) rows.push(block.heading);
+    rows.push(...childRows, ...own.rows);
+    filtered.push({ ...block.category, data: own.data, child_cat: children });
+  }
+  return { filtered, rows, blockStarts };
+}
+
+/**
+ * The rows of one block of the filtered list (`filterMenuRows` for that category alone). Give
+ * it an entry of `getFilteredData`, which has already dropped what does not match.
+ */
+export function buildCategoryBlock(category: ProcessedCategory): MenuBlockRow[] {
+  return filterMenuRows(menuRowSet([category]), '', null).rows;
 }

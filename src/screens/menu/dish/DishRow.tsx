@@ -26,6 +26,8 @@ export type DishRowProps = {
   /** Draws the "-" of a customisable dish faded (it only explains, never changes the cart). */
   dimCustomisedMinus?: boolean;
   cart?: Cart;
+  /** The row's box in place of `styles.row`, for a list that places rows itself. */
+  rowStyle?: StyleProp<ViewStyle>;
 };
 
 // The brand colours can change while the app runs; the styles made from them are kept per
@@ -64,6 +66,7 @@ export function DishRow({
   onOpen,
   dimCustomisedMinus = true,
   cart = Cart.getInstance(),
+  rowStyle = styles.row,
 }: DishRowProps) {
   const customisable = Boolean(item.addon_item_exists);
   const lineId = String(item.item_id);
@@ -98,7 +101,7 @@ export function DishRow({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={rowStyle}>
       <Pressable
         style={styles.rowMain}
         onPress={() => onOpen(item)}

@@ -2,7 +2,9 @@ import {
   buildCategoryBlock,
   dietCodesOf,
   dishMatches,
+  filterMenuRows,
   getFilteredData,
+  menuRowSet,
   processMenu,
   type MenuBlockRow,
 } from '../processing';
@@ -134,14 +136,17 @@ describe('dishMatches', () => {
   });
 });
 
-/** The drawn blocks as short texts: "# name" category, "## name" child, "- name" dish. */
+/** A drawn row as a short text: "# name" category, "## name" child, "- name" dish. */
+const describeRow = (row: MenuBlockRow) =>
+  row.type === 'category'
+    ? `# ${row.title}`
+    : row.type === 'child'
+      ? `## ${row.title}${row.first ? '' : ' (spaced)'}`
+      : `- ${row.dish.item_name}`;
+
+/** The drawn blocks as short texts. */
 function drawn(search: string, filter: DietFilter): string[][] {
-  const describe = (row: MenuBlockRow) =>
-    row.type === 'category'
-      ? `# ${row.title}`
-      : row.type === 'child'
-        ? `## ${row.title}${row.first ? '' : ' (spaced)'}`
-        : `- ${row.dish.item_name}`;
+  const describe = describeRow;
   return getFilteredData(processMenu(MENU), search, filter).map((category) =>
     buildCategoryBlock(category).map(describe),
   );
@@ -201,5 +206,53 @@ describe('filtered list blocks', () => {
     getFilteredData(processed, 'naan', 1);
     expect(processed[0].data).toHaveLength(3);
     expect(processed[1].child_cat).toHaveLength(2);
+  });
+});
+
+describe('the list rows of a filtered menu', () => {
+  const processed = processMenu(MENU);
+  const rowSet = menuRowSet(processed);
+
+  test.each<[string, DietFilter]>([
+    ['', null],
+    ['tikka', null],
+    ['', 1],
+    ['BIRYANI', 2],
+    ['chicken tikka', null],
+    ['pizza', null],
+  ])(
+    '%p with filter %p: the blocks end to end, each start marked, keys unique',
+    (search, filter) => {
+      const { rows, blockStarts } = filterMenuRows(rowSet, search, filter);
+      const blocks = drawn(search, filter);
+      expect(rows.map(describeRow)).toEqual(blocks.flat());
+      expect(blockStarts).toEqual(blocks.map((_, i) => blocks.slice(0, i).flat().length));
+      expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+    },
+  );
+
+  test('a dish left in the list by a search or a chip keeps its row and key', () => {
+    const all = filterMenuRows(rowSet, '', null).rows;
+    for (const [search, filter] of [
+      ['tikka', null],
+      ['', 1],
+    ] as const) {
+      const dishes = filterMenuRows(rowSet, search, filter).rows.filter((r) => r.type === 'dish');
+      expect(dishes.length).toBeGreaterThan(0);
+      for (const row of dishes) expect(all.find((kept) => kept.key === row.key)).toBe(row);
+    }
+  });
+
+  test('a child category drawn first once the one above it is left out has a key of its own', () => {
+    // Its height differs without the space above it, and the list keeps heights by key.
+    const spaced = filterMenuRows(rowSet, '', null).rows.find(
+      (r) => r.type === 'child' && r.title === 'Curries',
+    );
+    const first = filterMenuRows(rowSet, 'chicken tikka', null).rows.find(
+      (r) => r.type === 'child' && r.title === 'Curries',
+    );
+    expect(spaced).toMatchObject({ first: false });
+    expect(first).toMatchObject({ first: true });
+    expect(first?.key).not.toBe(spaced?.key);
   });
 });
