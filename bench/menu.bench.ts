@@ -1,17 +1,21 @@
 // Times the menu processing the menu screen relies on, with a 2,000-dish menu: turning the
-// answer into the processed menu, one search keystroke and one diet-chip change (each
-// rebuilding the filtered list and every block's rows). Prints the median of 50 runs per case
+// answer into the processed menu and making its rows, one search keystroke and one diet-chip
+// change (each picking the filtered list and its rows). Prints the median of 50 runs per case
 // after a warm-up. Run with `npm run bench`.
 import { performance } from 'node:perf_hooks';
 
-import { buildCategoryBlock, getFilteredData, processMenu } from '../src/services/menu/processing';
+import {
+  filterMenuRows,
+  menuRowSet,
+  processMenu,
+  type MenuRowSet,
+} from '../src/services/menu/processing';
 import type {
   AddonGroup,
   DietFilter,
   MenuCategory,
   MenuItem,
   PriceEntry,
-  ProcessedCategory,
 } from '../src/services/menu/types';
 
 const CATEGORIES = 25;
@@ -95,13 +99,9 @@ function buildMenu(): MenuCategory[] {
   }));
 }
 
-/** What one draw of the menu list computes: the filtered list and every block's rows. */
-function draw(newData: ProcessedCategory[], search: string, filter: DietFilter): number {
-  let rows = 0;
-  for (const category of getFilteredData(newData, search, filter)) {
-    rows += buildCategoryBlock(category).length;
-  }
-  return rows;
+/** What one draw of the menu list computes: the filtered list and its rows. */
+function draw(rowSet: MenuRowSet, search: string, filter: DietFilter): number {
+  return filterMenuRows(rowSet, search, filter).rows.length;
 }
 
 function median(values: number[]): number {
@@ -129,12 +129,14 @@ const dishCount = menu.reduce(
   0,
 );
 const newData = processMenu(menu);
+const rowSet = menuRowSet(newData);
 
 const results: [string, number][] = [
   ['menu processing (answer to processed menu)', time(() => processMenu(menu).length)],
-  ['search keystroke "tik" -> "tikk" (filtered list + blocks)', time(() => draw(newData, 'tikk', null))],
-  ['diet chip change none -> Veg (filtered list + blocks)', time(() => draw(newData, '', 1))],
-  ['draw with no search and no chip (filtered list + blocks)', time(() => draw(newData, '', null))],
+  ['the menu\'s rows (once per menu)', time(() => menuRowSet(newData).blocks.length)],
+  ['search keystroke "tik" -> "tikk" (filtered list + rows)', time(() => draw(rowSet, 'tikk', null))],
+  ['diet chip change none -> Veg (filtered list + rows)', time(() => draw(rowSet, '', 1))],
+  ['draw with no search and no chip (filtered list + rows)', time(() => draw(rowSet, '', null))],
 ]; // prettier-ignore
 
 console.log(`menu bench: ${dishCount} dishes, ${CATEGORIES} categories, median of ${RUNS} runs`);

@@ -36,9 +36,25 @@ const fadeIn = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
 
+// The picture is fetched once the frame that brings its box has been painted, so a list that
+// changes every row at a keystroke shows its rows before the page turns to loading pictures. A
+// picture whose row has moved on to another dish by then is not fetched.
+const fetchAfterPaint = (picture: HTMLImageElement | null) => {
+  if (picture === null) return;
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      const uri = picture.dataset.uri;
+      if (picture.isConnected && uri !== undefined && picture.getAttribute('src') === null) {
+        picture.src = uri;
+      }
+    });
+  });
+};
+
 /**
  * The browser's picture from the network: the grey placeholder box with a plain picture in it
- * that fades in once loaded (the browser keeps it in its caches). The image library's own web
+ * that fades in once loaded (the browser keeps it in its caches), fetched after the frame
+ * that draws its box. The image library's own web
  * view draws each change of picture several times over and measures the page while drawing,
  * which a list changing every row at each keystroke feels. The address keys the picture, so a
  * reused row never shows the picture of the dish it held before.
@@ -49,7 +65,8 @@ export function NetworkImage({ uri, style, contentFit = 'cover', testID }: Netwo
       {uri
         ? createElement('img', {
             key: uri,
-            src: uri,
+            ref: fetchAfterPaint,
+            'data-uri': uri,
             alt: '',
             loading: 'lazy',
             onLoad: fadeIn,
