@@ -45,9 +45,41 @@ TXT
   return 1
 }
 
-# The browser tests run against a build of their own, on a port of their own.
-E2E_PORT=${E2E_PORT:-8766}
-export E2E_PORT
+# Whether nothing listens on the loopback port $1.
+port_is_free() {
+  node -e "const s = require('net').createServer();
+    s.once('error', () => process.exit(1));
+    s.listen($1, '127.0.0.1', () => s.close());"
+}
+
+# The browser tests run against a build of their own, on a port of their own: E2E_PORT when it
+# is set, else the first port from 8766 on that no other run of these scripts holds and nothing
+# listens on. A run holds its port by a lock that ends with it, so runs side by side (in other
+# clones) each take their own.
+claim_e2e_port() {
+  if [ -n "${E2E_PORT:-}" ]; then
+    export E2E_PORT
+    return 0
+  fi
+  local port
+  for port in $(seq 8766 8799); do
+    if command -v flock >/dev/null 2>&1; then
+      exec {E2E_PORT_LOCK}>"${TMPDIR:-/tmp}/tavrin-e2e-port-${port}.lock" || continue
+      if ! flock -n "$E2E_PORT_LOCK"; then
+        exec {E2E_PORT_LOCK}>&-
+        continue
+      fi
+    fi
+    if port_is_free "$port"; then
+      export E2E_PORT=$port
+      echo "The browser tests' backend takes port ${port}."
+      return 0
+    fi
+    if [ -n "${E2E_PORT_LOCK:-}" ]; then exec {E2E_PORT_LOCK}>&-; fi
+  done
+  echo "No free port for the browser tests' backend (8766-8799); set E2E_PORT." >&2
+  return 1
+}
 
 # Builds the web app for the browser tests into dist-e2e, talking to the sample backend on E2E_PORT.
 # The bundler's cache is keyed on the build settings, so it is kept.

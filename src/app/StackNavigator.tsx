@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { screenChangeListenersFor } from '@/components/useOnePress';
@@ -6,9 +7,12 @@ import { screenChangeListenersFor } from '@/components/useOnePress';
 import { Stack } from './navigators';
 import { ROUTE_NAME, STACK_GROUPS, type StackRouteKey } from './routes';
 import { SCREENS } from './screens';
+import { ScaleFromCentre } from './transitions';
 
 const NAVIGATOR_OPTIONS: StackNavigationOptions = {
   animation: 'default',
+  // The browser's default change is the scale from the centre; ours shows the screen at once.
+  ...(Platform.OS === 'web' ? ScaleFromCentre : {}),
   gestureEnabled: true,
   headerShown: false,
   // In the browser a card otherwise grows with its content and the page scrolls, not the screen.
@@ -16,7 +20,7 @@ const NAVIGATOR_OPTIONS: StackNavigationOptions = {
 };
 
 const SCALE_FROM_CENTRE: StackNavigationOptions = {
-  ...TransitionPresets.ScaleFromCenterAndroid,
+  ...ScaleFromCentre,
   headerShown: false,
 };
 

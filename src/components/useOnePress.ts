@@ -17,10 +17,19 @@ export const LONGEST_SCREEN_CHANGE_MS = 350;
  */
 export const FOCUS_WITHOUT_MOVE_MS = 100;
 
+/**
+ * How long the rest mark waits for the slide of a screen come to the front to begin. Every
+ * change of the app's stack slides, but a busy page may begin the slide well after the focus;
+ * a mark set before it would be taken away again as the card starts to move.
+ */
+export const SLIDE_START_WAIT_MS = 1000;
+
 // When the app's stack last began to change screens; null once the change has ended.
 let changeStartedAt: number | null = null;
 // Set while the change is only a screen come to the front, with no card moving yet.
 let awaitingMove = false;
+// When the screen in front came there, until a card's slide begins after it.
+let focusedAt: number | null = null;
 // The route of the screen last come to the front, and the wait for the change to run out.
 let frontRoute: string | null = null;
 let restTimer: ReturnType<typeof setTimeout> | null = null;
@@ -64,7 +73,13 @@ export function isScreenChanging(): boolean {
 function isAtRest(): boolean {
   if (isScreenChanging()) return false;
   if (!awaitingMove || changeStartedAt === null) return true;
-  return Date.now() - changeStartedAt >= LONGEST_SCREEN_CHANGE_MS;
+  return Date.now() - changeStartedAt >= SLIDE_START_WAIT_MS;
+}
+
+/** When the rest mark is next to be looked at again while the stack is not at rest. */
+function nextRestCheck(startedAt: number): number {
+  if (!awaitingMove) return startedAt + LONGEST_SCREEN_CHANGE_MS;
+  return startedAt + (isScreenChanging() ? FOCUS_WITHOUT_MOVE_MS : SLIDE_START_WAIT_MS);
 }
 
 /** Marks the stack at rest (with the screen in front) from the moment `isAtRest` holds. */
@@ -78,9 +93,7 @@ function reportRest() {
   markScreenAtRest(null);
   // A change still waiting for its screen reports again once it has begun.
   if (changesAwaited.size > 0) return;
-  const longest =
-    isScreenChanging() && awaitingMove ? FOCUS_WITHOUT_MOVE_MS : LONGEST_SCREEN_CHANGE_MS;
-  const left = (changeStartedAt ?? 0) + longest - Date.now();
+  const left = nextRestCheck(changeStartedAt ?? 0) - Date.now();
   restTimer = setTimeout(reportRest, Math.max(1, left));
 }
 
@@ -93,21 +106,25 @@ function beginScreenChange(card: string) {
   movingCards.add(card);
   changeStartedAt = Date.now();
   awaitingMove = false;
+  focusedAt = null;
   reportRest();
 }
 
 function endScreenChange(card: string) {
   movingCards.delete(card);
-  // The late end of an earlier card's slide does not end the slide of the card after it.
+  // The late end of an earlier card's slide does not end the slide of the card after it, nor
+  // the wait of a screen come to the front since for its own slide to begin: that wait runs
+  // on from the screen's focus.
   if (movingCards.size === 0) {
-    changeStartedAt = null;
-    awaitingMove = false;
+    changeStartedAt = focusedAt;
+    awaitingMove = focusedAt !== null;
   }
   reportRest();
 }
 
 function screenFocused(routeName: string) {
   frontRoute = routeName;
+  focusedAt = Date.now();
   // A card already sliding keeps its own, longer, change.
   if (!awaitingMove && isScreenChanging()) {
     reportRest();
@@ -137,6 +154,7 @@ export function resetScreenChange() {
   changesAwaited.clear();
   changeStartedAt = null;
   awaitingMove = false;
+  focusedAt = null;
   frontRoute = null;
   if (restTimer !== null) clearTimeout(restTimer);
   restTimer = null;

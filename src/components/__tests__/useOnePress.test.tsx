@@ -121,7 +121,22 @@ describe("the page's mark of the screen at rest", () => {
       [
         [99, null],
         [349, null],
-        [350, 'Front'],
+        [999, null],
+        [1000, 'Front'],
+      ],
+    ],
+    [
+      'a slide a busy page begins long after the focus is not preceded by a mark',
+      [
+        ['focus', 0],
+        ['transitionStart', 600],
+        ['transitionEnd', 900],
+      ],
+      [
+        [400, null],
+        [650, null],
+        [899, null],
+        [900, 'Front'],
       ],
     ],
     [
@@ -237,6 +252,20 @@ describe('how long a screen change blocks presses', () => {
         ['press', 400],
         ['transitionEnd', 500],
         ['press', 510],
+      ],
+      1,
+    ],
+    [
+      "the late end of the last card's slide does not end the wait for the next card's",
+      [
+        ['transitionStart', 0, 'last'],
+        ['focus', 200],
+        ['transitionEnd', 210, 'last'],
+        ['press', 215],
+        ['transitionStart', 220],
+        ['press', 300],
+        ['transitionEnd', 600],
+        ['press', 610],
       ],
       1,
     ],
