@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NetworkImage } from '../index.web';
@@ -12,9 +13,10 @@ type Element = {
   getAttribute: (name: string) => string | null;
 };
 let elements: Element[] = [];
-const createNodeMock = (node: { props: Record<string, unknown> }) => {
+const createNodeMock = (node: ReactElement) => {
+  const { 'data-uri': uri } = node.props as { 'data-uri'?: string };
   const element: Element = {
-    dataset: { uri: node.props['data-uri'] as string | undefined },
+    dataset: { uri },
     isConnected: true,
     getAttribute: (name) => (name === 'src' ? (element.src ?? null) : null),
   };
