@@ -53,11 +53,11 @@ const fetchAfterPaint = (picture: HTMLImageElement | null) => {
 
 /**
  * The browser's picture from the network: the grey placeholder box with a plain picture in it
- * that fades in once loaded (the browser keeps it in its caches), fetched after the frame
- * that draws its box. The image library's own web
- * view draws each change of picture several times over and measures the page while drawing,
- * which a list changing every row at each keystroke feels. The address keys the picture, so a
- * reused row never shows the picture of the dish it held before.
+ * that fades in once loaded (the browser keeps it in its caches), fetched after the frame that
+ * draws its box. The image library's own web view draws each change of picture several times
+ * over and measures the page while drawing, which a list changing every row at each keystroke
+ * feels. The address keys the picture, so a reused row never shows the picture of the dish it
+ * held before.
  */
 export function NetworkImage({ uri, style, contentFit = 'cover', testID }: NetworkImageProps) {
   return (
