@@ -210,10 +210,11 @@ test('a delivery on its way shows the rider moving after "↻"', async ({ page, 
   const rider = map.getByLabel('Rider', { exact: true });
   const before = await rider.boundingBox();
   await press(page.getByRole('button', { name: 'Refresh' }));
-  await expect.poll(async () => (await rider.boundingBox())?.y).not.toBe(before?.y);
-  const after = await rider.boundingBox();
-  // The home lies north-east of the rider: the marker moves up the map.
-  expect(after!.y).toBeLessThan(before!.y);
+  // The home lies north-east of the rider: the marker moves up the map (the map may move on
+  // its way there, so its last place is what counts).
+  await expect
+    .poll(async () => (await rider.boundingBox())?.y ?? Number.POSITIVE_INFINITY)
+    .toBeLessThan(before!.y);
   await page.screenshot({ path: test.info().outputPath('tracking.png') });
   expect(guard.consoleErrors).toEqual([]);
 });
