@@ -120,6 +120,16 @@ export const navigation = {
 /** Runs a step, then lets every answer and the steps that follow it run. */
 export const settle = (step?: () => unknown) => settleAll({ step });
 
+/** The backend's answer that sends order 70042 to the web payment page, with its two returns. */
+export const WEB_PAGE_ANSWER = answer(1, {
+  payment_type: 'cardpay',
+  order_id: 70042,
+  flybuy_site_id: '',
+  next_step: 'https://pay.example/checkout/70042',
+  success_url: 'https://pay.example/done',
+  failure_url: 'https://pay.example/done/failed',
+});
+
 export const PRICED: HttpReply = {
   body: { code: 1, details: { cart: { grand_total: { amount_pretty: '100.00' } } } },
 };

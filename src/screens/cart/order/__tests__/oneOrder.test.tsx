@@ -31,6 +31,7 @@ import {
   titles,
   TITLES,
   topRoute,
+  WEB_PAGE_ANSWER,
 } from '../__fixtures__/harness';
 
 const { place: PLACE, till: TILL, settle: SETTLE, history: HISTORY, details: DETAILS } = PATHS;
@@ -63,14 +64,6 @@ const till = answer(1, {
   flybuy_site_id: '',
   tillpaymentData: { redirectUrl: 'https://till.example/pay/70041', uuid: 'uu-41' },
 });
-const webPage = answer(1, {
-  payment_type: 'cardpay',
-  order_id: 70042,
-  flybuy_site_id: '',
-  next_step: 'https://pay.example/checkout/70042',
-  success_url: 'https://pay.example/done',
-  failure_url: 'https://pay.example/done/failed',
-});
 const gateway = answer(1, {
   payment_type: 'easebuzz',
   order_id: 70043,
@@ -91,7 +84,7 @@ describe('one order per checkout', () => {
   test.each([
     ['cash', 'cod', answer(1, { payment_type: 'cod', order_id: 70040 })],
     ['the till page', 'tillpayment', till],
-    ['a web page', 'cardpay', webPage],
+    ['a web page', 'cardpay', WEB_PAGE_ANSWER],
     ['the gateway', 'easebuzz', gateway],
   ])('three Saves in one task place one order (%s)', async (_label, value, reply) => {
     replyTo(PLACE, reply);
@@ -261,7 +254,7 @@ describe('an outcome the app did not hear is checked with the backend', () => {
   ])(
     'back from a web page before it ended: the order is looked up (%s)',
     async (_l, reply, alert) => {
-      replyTo(PLACE, webPage);
+      replyTo(PLACE, WEB_PAGE_ANSWER);
       replyTo(HISTORY, reply);
       replyTo(DETAILS, 'pending');
       await choosePayment();
@@ -320,7 +313,7 @@ describe('a payment page', () => {
     ['its origin', 'https://pay.example'],
     ['a parent of it', 'https://pay.example/checkout/'],
   ])('whose success address is %s is refused before it opens', async (_label, successUrl) => {
-    const details = (webPage as { body: { details: object } }).body.details;
+    const details = (WEB_PAGE_ANSWER as { body: { details: object } }).body.details;
     replyTo(PLACE, answer(1, { ...details, success_url: successUrl }));
     await choosePayment();
     await settle(() => cart.flow.onPaymentListSavePress('cardpay'));
@@ -329,7 +322,7 @@ describe('a payment page', () => {
   });
 
   test('counts nothing for the address it opened with', async () => {
-    replyTo(PLACE, webPage);
+    replyTo(PLACE, WEB_PAGE_ANSWER);
     await choosePayment();
     await settle(() => cart.flow.onPaymentListSavePress('cardpay'));
     await settle(() => navigateWebPage('https://pay.example/checkout/70042'));

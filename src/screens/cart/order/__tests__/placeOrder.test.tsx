@@ -28,6 +28,7 @@ import {
   TITLES,
   topRoute,
   type HarnessOptions,
+  WEB_PAGE_ANSWER,
 } from '../__fixtures__/harness';
 
 const { place: PLACE, till: TILL, settle: SETTLE, details: DETAILS } = PATHS;
@@ -437,20 +438,11 @@ describe('the till payment', () => {
 });
 
 describe('the web payment page', () => {
-  const page = answer(1, {
-    payment_type: 'cardpay',
-    order_id: 70042,
-    flybuy_site_id: '',
-    next_step: 'https://pay.example/checkout/70042',
-    success_url: 'https://pay.example/done',
-    failure_url: 'https://pay.example/done/failed',
-  });
-
   test.each<[string, string, string]>([
     ['success', 'https://pay.example/done?ref=1', ONLINE_TITLE],
     ['failure', 'https://pay.example/done/failed?ref=1', OOPS],
   ])('%s ends the page and tells the customer', async (_label, address, alert) => {
-    replyTo(PLACE, page);
+    replyTo(PLACE, WEB_PAGE_ANSWER);
     await placeWith('cardpay');
     expect(topRoute().name).toBe(ROUTE_NAME.WEB_VIEW);
     await settle(() => navigateWebPage(address));
