@@ -40,7 +40,10 @@ import {
 import { Tabs, type Outlet } from '@/services/outlets';
 import { setToStorage } from '@/services/storage';
 import type { PaymentOutcome } from '@/services/web/paymentOutcome';
+import { localityOf } from '@/screens/locationpicker';
 import { interpolateString, Locales } from '@/texts';
+
+import { LocationType } from '../locationType';
 
 import type { CheckTarget, CheckoutEvent, CheckoutPhase, TillPayment } from './checkoutMachine';
 import { createCurbsideOrder } from './curbsideOrder';
@@ -63,9 +66,6 @@ export type CheckoutInput = {
   onSignInRefused: (message: string) => void;
 };
 
-/** Where a delivery goes: 0 the device's current location, 1 the address the cart holds. */
-export const CURRENT_LOCATION = 0;
-
 /** What the checks before the payment choice read and change as well. */
 export type CheckoutContext = CheckoutInput & {
   /** The address source: 0 current location, 1 address book. */
@@ -77,12 +77,6 @@ export type CheckoutContext = CheckoutInput & {
   validateCurbsideDetails: () => boolean;
   setError: (text: string) => void;
 };
-
-/** The locality of the stored address: the text after its first comma and the blank after it. */
-export function localityOf(address: string): string {
-  const comma = address.indexOf(',');
-  return comma === -1 ? address : address.slice(comma + 2);
-}
 
 export type CheckoutDeps = {
   send: (event: CheckoutEvent) => boolean;
@@ -102,7 +96,7 @@ const texts = Locales.placeOrderModule;
 const ORDER_TYPES: readonly string[] = Object.values(Tabs);
 
 /** The order's type as its record says, or the cart's own when the record's cannot be read. */
-export function placedOrderType(order: OrderRecord, cartType: string | undefined): string {
+function placedOrderType(order: OrderRecord, cartType: string | undefined): string {
   const type = orderText(order.order_info.trans_type).toLowerCase();
   return ORDER_TYPES.includes(type) ? type : (cartType ?? '');
 }
@@ -422,7 +416,11 @@ export function createCheckoutFlow(deps: CheckoutDeps) {
     }
     if (phase !== 'idle' || !cart.validateCurbsideDetails()) return;
     const isDelivery = cart.orderType === Tabs.Deliver;
-    if (isDelivery && cart.locationType === CURRENT_LOCATION && !cart.savedCurrentAddress) {
+    if (
+      isDelivery &&
+      cart.locationType === LocationType.CurrentLocation &&
+      !cart.savedCurrentAddress
+    ) {
       const location = readStoredLocation();
       if (!location) {
         showLocationSettingsAlert();

@@ -15,8 +15,6 @@ import { holdsScreen, paymentListOf, showsLoader } from './checkoutMachine';
 import { reportEnRoute } from './curbsideOrder';
 import { useCheckoutMachine } from './useCheckoutMachine';
 
-export { CURRENT_LOCATION, localityOf, type CheckoutContext } from './checkoutFlow';
-
 export function useCheckout(context: CheckoutContext) {
   const navigation = useNavigation();
   const { navigate, resetNavigate } = useNavigationCustom();

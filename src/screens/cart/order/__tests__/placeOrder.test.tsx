@@ -77,6 +77,17 @@ describe('placeOrder: the checks before the payment choice', () => {
     expect(cart.paymentListPopup).toBe(false);
   });
 
+  test.each([
+    ['no blank after the comma', '14 Baner Road,Aundh', 'Aundh'],
+    ['two blanks', '14 Baner Road,  Aundh', 'Aundh'],
+    ['no comma', 'Aundh', 'Aundh'],
+  ])('the form starts from the locality with %s', async (_label, address, locality) => {
+    setToStorage('locationObj', JSON.stringify({ address, latitude: 18.56, longitude: 73.8 }));
+    await openCart({ outlet: checkoutOutlet(), orderType: 'delivery', locationType: 0 });
+    await settle(() => cart.flow!.placeOrder());
+    expect(topRoute().params).toMatchObject({ address: { locality } });
+  });
+
   test('a current-location delivery goes through the add-address form first', async () => {
     setToStorage(
       'locationObj',
