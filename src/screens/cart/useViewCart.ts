@@ -66,7 +66,7 @@ export function useViewCart(timing: CartTiming) {
   // The customer's changes to the lines, and the choices that price the cart: each starts a
   // load (both also when the screen first shows).
   useEffect(() => {
-    if (linesChanged > 0 && latest.current.lineCount > 0) fetchCartLoad();
+    if (latest.current.lineCount > 0) fetchCartLoad();
   }, [linesChanged, fetchCartLoad, latest]);
   useEffect(() => {
     if (latest.current.lineCount > 0) fetchCartLoad();

@@ -16,9 +16,6 @@ export type DishRowProps = {
   item: MenuItem;
   /** How many of the dish the cart holds (`dishCount`). */
   count: number;
-  /** Runs after every change the row makes to the cart, so the host takes a fresh copy. */
-  /** Told after each change this row makes to the cart. */
-  onCartChanged?: () => void;
   /** Opens the customisation for a dish with add-ons. */
   onCustomise: (item: MenuItem) => void;
   /** A tap on the picture and texts: opens the dish zoom. */
@@ -61,7 +58,6 @@ const stepStyle = (color: string, dimmed: boolean) =>
 export function DishRow({
   item,
   count,
-  onCartChanged,
   onCustomise,
   onOpen,
   dimCustomisedMinus = true,
@@ -79,7 +75,6 @@ export function DishRow({
       return;
     }
     cart.addProductToCart(item);
-    onCartChanged?.();
   };
 
   const onIncrement = () => {
@@ -88,7 +83,6 @@ export function DishRow({
       return;
     }
     cart.incrementProductQuantity(lineId);
-    onCartChanged?.();
   };
 
   const onDecrement = () => {
@@ -97,7 +91,6 @@ export function DishRow({
       return;
     }
     cart.decrementProductQuantity(lineId);
-    onCartChanged?.();
   };
 
   return (
